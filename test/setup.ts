@@ -1,0 +1,2 @@
+// Shared test setup: native modules are mocked at their boundary here.
+export {};
