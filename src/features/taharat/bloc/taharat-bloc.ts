@@ -1,0 +1,24 @@
+import { Bloc } from '@/core/bloc/bloc';
+
+import type { TaharatModel } from '../data/models/taharat-model';
+import type { TaharatRepository } from '../data/repositories/taharat-repository';
+import { TaharatEvents } from './taharat-events';
+import type { TaharatState } from './taharat-state';
+import { TaharatLoaded, TaharatLoading } from './taharat-state';
+
+/** Loads the ablution steps; a failed load leaves it in `TaharatLoading`. */
+export class TaharatBloc extends Bloc<TaharatEvents, TaharatState> {
+  constructor(readonly repository: TaharatRepository) {
+    super(new TaharatLoading());
+  }
+
+  getData(): Promise<TaharatModel[]> {
+    return this.repository.getData('kk');
+  }
+
+  protected async *mapEventToState(event: TaharatEvents): AsyncGenerator<TaharatState> {
+    if (event !== TaharatEvents.loadTahartDetails) return;
+    yield new TaharatLoading();
+    yield new TaharatLoaded(await this.getData());
+  }
+}

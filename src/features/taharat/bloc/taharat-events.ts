@@ -1,0 +1,3 @@
+export enum TaharatEvents {
+  loadTahartDetails = 'TaharatEvents.loadTahartDetails',
+}

@@ -1,0 +1,11 @@
+import type { TaharatModel } from '../data/models/taharat-model';
+
+export abstract class TaharatState {}
+
+export class TaharatLoading extends TaharatState {}
+
+export class TaharatLoaded extends TaharatState {
+  constructor(readonly taharatList: TaharatModel[]) {
+    super();
+  }
+}

@@ -1,0 +1,30 @@
+import { isJsonMap, JsonService } from '@/core/services/json.service';
+
+import { TaharatModel } from '../models/taharat-model';
+import { TaharatRepository } from './taharat-repository';
+
+const folder = 'assets/data/json/taharat';
+
+/** Reads the ablution steps from the packaged document of a language. */
+export class TaharatLocalDataRepository extends TaharatRepository {
+  async getData(languageCode: string): Promise<TaharatModel[]> {
+    const list: TaharatModel[] = [];
+    try {
+      // Half a millisecond: lets the screen show its loading state first.
+      await new Promise((resolve) => setTimeout(resolve, 0.5));
+      const fileName = 'taharat_' + languageCode + '.json';
+      const text = await JsonService.readJsonFileAndReturnString(folder + '/' + fileName);
+      const result = JsonService.convertStringToJson(text)['result'];
+      if (!Array.isArray(result)) throw new TypeError('"result" is not an array');
+      for (const element of result) {
+        if (!isJsonMap(element)) {
+          throw new TypeError('A step is not an object: ' + JSON.stringify(element));
+        }
+        list.push(TaharatModel.fromJson(element));
+      }
+    } catch (error) {
+      throw new Error(String(error), { cause: error });
+    }
+    return list;
+  }
+}
