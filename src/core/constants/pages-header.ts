@@ -1,0 +1,4 @@
+export const PagesHeader = {
+  /** The app's display title. */
+  home: 'Zeltaru',
+} as const;

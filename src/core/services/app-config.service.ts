@@ -1,0 +1,2 @@
+/** App-wide configuration; it holds no settings yet. */
+export class AppConfig {}

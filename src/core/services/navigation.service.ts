@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RouteSettings } from '@/core/constants/routes';
+
+/** The one stack screen; it shows whatever the route generator builds for its params. */
+export const PAGE_SCREEN = 'page';
+
+/** Params of every pushed route; `pushId` tells routes with equal names apart. */
+export interface PageParams extends RouteSettings {
+  pushId?: number;
+}
+
+export type RootStackParamList = { [PAGE_SCREEN]: PageParams };
+
+let lastPushId = 0;
+
+/** Navigation by route name, from anywhere. */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+  /**
+   * Pushes the named route with `args` as its argument object. Completes once that route has
+   * been removed from the stack; pages give no result, so the value is undefined.
+   */
+  navigateTo(routeName: string, args?: unknown): Promise<void> {
+    const navigator = this.navigatorKey;
+    if (!navigator.isReady()) {
+      return Promise.reject(new Error(`navigateTo(${routeName}): the navigator is not ready`));
+    }
+    const pushId = ++lastPushId;
+    const isOnStack = () =>
+      (navigator.getRootState()?.routes ?? []).some(
+        (route) => (route.params as PageParams | undefined)?.pushId === pushId,
+      );
+
+    return new Promise<void>((resolve) => {
+      let seen = false;
+      const unsubscribe = navigator.addListener('state', () => {
+        if (isOnStack()) {
+          seen = true;
+        } else if (seen) {
+          unsubscribe();
+          resolve();
+        }
+      });
+      navigator.dispatch(
+        StackActions.push(PAGE_SCREEN, { name: routeName, arguments: args, pushId }),
+      );
+    });
+  }
+}

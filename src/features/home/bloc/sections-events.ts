@@ -1,0 +1,3 @@
+export abstract class SectionsEvents {}
+
+export class LoadSectionsEvent extends SectionsEvents {}

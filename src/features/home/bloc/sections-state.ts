@@ -1,0 +1,5 @@
+export abstract class SectionsState {}
+
+export class SectionsLoading extends SectionsState {}
+
+export class SectionsLoaded extends SectionsState {}

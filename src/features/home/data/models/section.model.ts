@@ -1,0 +1,2 @@
+/** A home section; it carries nothing yet. */
+export class SectionModel {}
