@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { setAssetBundle } from '@/core/services/asset-bundle';
 import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
 
@@ -26,5 +29,22 @@ describe('AboutNamazLocalData.getData', () => {
   ])('fails for %s', async (_name, text) => {
     setAssetBundle(new MemoryAssetBundle({ [path]: text }));
     await expect(new AboutNamazLocalData().getData()).rejects.toThrow();
+  });
+});
+
+describe('the packaged about document', () => {
+  it('holds an HTML text whose tags are balanced', async () => {
+    setAssetBundle(
+      new MemoryAssetBundle({ [path]: readFileSync(join(process.cwd(), path), 'utf8') }),
+    );
+    const html = await new AboutNamazLocalData().getData();
+    const open: string[] = [];
+    for (const [, closing, name] of html.matchAll(/<(\/?)([a-z][a-z0-9]*)[^>]*>/g)) {
+      if (['br', 'hr', 'img'].includes(name)) continue;
+      if (closing === '') open.push(name);
+      else expect(open.pop()).toBe(name);
+    }
+    expect(open).toEqual([]);
+    expect(html).toMatch(/^<h2>/);
   });
 });

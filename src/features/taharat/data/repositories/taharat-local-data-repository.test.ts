@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { setAssetBundle } from '@/core/services/asset-bundle';
 import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
 
@@ -76,5 +79,43 @@ describe('TaharatLocalDataRepository.getData', () => {
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toContain(inMessage);
     expect((error as Error).message).toBe(String((error as Error).cause));
+  });
+});
+
+describe('the packaged ablution document', () => {
+  const text = readFileSync(join(process.cwd(), path), 'utf8');
+
+  it('parses into steps that each have a title, a description and only ablution pictures', async () => {
+    install(text);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const steps = await new TaharatLocalDataRepository().getData('kk');
+    log.mockRestore();
+    expect(steps.length).toBeGreaterThan(0);
+    for (const step of steps) {
+      expect(step.title).toEqual(expect.stringMatching(/\S/));
+      expect(step.description).toEqual(expect.stringMatching(/^<(p|ul|ol)>/));
+      for (const image of step.images)
+        expect(image).toMatch(/^assets\/images\/taharat\/[\w-]+\.png$/);
+    }
+  });
+
+  it('shows both arms and both feet, the right one first, and every picture once', async () => {
+    install(text);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const steps = await new TaharatLocalDataRepository().getData('kk');
+    const files = steps.flatMap((step) => step.images).map((image) => image.split('/').pop());
+    expect(files).toEqual([
+      'hands.png',
+      'mouth.png',
+      'nose.png',
+      'face.png',
+      'arm-right.png',
+      'arm-left.png',
+      'head.png',
+      'ears.png',
+      'neck.png',
+      'foot-right.png',
+      'foot-left.png',
+    ]);
   });
 });
