@@ -1,0 +1,16 @@
+import type { AguzuPart } from '@/features/namaz/data/parts/aguzu/aguzu-part';
+import { AguzuManPart } from '@/features/namaz/data/parts/aguzu/aguzu-man-part';
+import { AguzuWomanPart } from '@/features/namaz/data/parts/aguzu/aguzu-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of seeking refuge and the basmala for "man" or "woman"; nothing for any other text. */
+export class PartAguzuBismillaFactory {
+  create(gender?: string): AguzuPart | undefined {
+    return createForGender<AguzuPart>(
+      gender,
+      () => new AguzuManPart(),
+      () => new AguzuWomanPart(),
+    );
+  }
+}

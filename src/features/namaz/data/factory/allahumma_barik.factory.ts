@@ -1,0 +1,16 @@
+import type { AllahummaBarikPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-part';
+import { AllahummaBarikManPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-man-part';
+import { AllahummaBarikWomanPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the second half of the salawat for "man" or "woman"; nothing for any other text. */
+export class PartAllhummaBarikFactory {
+  create(gender?: string): AllahummaBarikPart | undefined {
+    return createForGender<AllahummaBarikPart>(
+      gender,
+      () => new AllahummaBarikManPart(),
+      () => new AllahummaBarikWomanPart(),
+    );
+  }
+}

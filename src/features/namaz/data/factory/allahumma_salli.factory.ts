@@ -1,0 +1,16 @@
+import type { PartAllahummaSalliPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-part';
+import { PartAllahummaSalliManPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-man-part';
+import { PartAllahummaSalliWomanPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the first half of the salawat for "man" or "woman"; nothing for any other text. */
+export class PartAllhummaSalliFactory {
+  create(gender?: string): PartAllahummaSalliPart | undefined {
+    return createForGender<PartAllahummaSalliPart>(
+      gender,
+      () => new PartAllahummaSalliManPart(),
+      () => new PartAllahummaSalliWomanPart(),
+    );
+  }
+}

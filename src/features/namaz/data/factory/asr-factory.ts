@@ -1,0 +1,16 @@
+import type { PartSuraAsrPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-part';
+import { SuraAsrManPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-man-part';
+import { SuraAsrWomanPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the additional sura, al-Asr for "man" or "woman"; nothing for any other text. */
+export class FactoryPartAsrFactory {
+  create(gender?: string): PartSuraAsrPart | undefined {
+    return createForGender<PartSuraAsrPart>(
+      gender,
+      () => new SuraAsrManPart(),
+      () => new SuraAsrWomanPart(),
+    );
+  }
+}

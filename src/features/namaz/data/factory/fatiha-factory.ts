@@ -1,0 +1,16 @@
+import type { PartSuraFatiha } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha';
+import { PartSuraFatihaMan } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha-man';
+import { PartSuraFatihaWoman } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha-woman';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the sura al-Fatiha for "man" or "woman"; nothing for any other text. */
+export class FatihaPartFactory {
+  create(gender?: string): PartSuraFatiha | undefined {
+    return createForGender<PartSuraFatiha>(
+      gender,
+      () => new PartSuraFatihaMan(),
+      () => new PartSuraFatihaWoman(),
+    );
+  }
+}

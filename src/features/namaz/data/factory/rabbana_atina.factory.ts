@@ -1,0 +1,16 @@
+import type { RabbanaAtinaPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina.part';
+import { RabbanaAtinaManPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina-man.part';
+import { RabbanaAtinaWomanPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina-woman.part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the closing supplication for "man" or "woman"; nothing for any other text. */
+export class PartRabbanaAtinaFactory {
+  create(gender?: string): RabbanaAtinaPart | undefined {
+    return createForGender<RabbanaAtinaPart>(
+      gender,
+      () => new RabbanaAtinaManPart(),
+      () => new RabbanaAtinaWomanPart(),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { RukuhBackPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-part';
+import { RukuhBackManPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-man-part';
+import { RukuhBackWomanPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of rising from the bow for "man" or "woman"; nothing for any other text. */
+export class PartRukuhBackFactory {
+  create(gender?: string): RukuhBackPart | undefined {
+    return createForGender<RukuhBackPart>(
+      gender,
+      () => new RukuhBackManPart(),
+      () => new RukuhBackWomanPart(),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { RukuhGoPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-part';
+import { RukuhGoManPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-man-part';
+import { RukuhGoWomanPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of going into the bow for "man" or "woman"; nothing for any other text. */
+export class PartRukuhGoFactory {
+  create(gender?: string): RukuhGoPart | undefined {
+    return createForGender<RukuhGoPart>(
+      gender,
+      () => new RukuhGoManPart(),
+      () => new RukuhGoWomanPart(),
+    );
+  }
+}

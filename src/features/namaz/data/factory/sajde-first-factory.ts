@@ -1,0 +1,16 @@
+import type { SajdeFirstPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-part';
+import { SajdeFirstManPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-man-part';
+import { SajdeFirstWomanPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the first prostration for "man" or "woman"; nothing for any other text. */
+export class PartSajdeFirstFactory {
+  create(gender?: string): SajdeFirstPart | undefined {
+    return createForGender<SajdeFirstPart>(
+      gender,
+      () => new SajdeFirstManPart(),
+      () => new SajdeFirstWomanPart(),
+    );
+  }
+}

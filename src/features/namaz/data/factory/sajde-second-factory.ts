@@ -1,0 +1,16 @@
+import type { SajdeSecondPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-part';
+import { SajdeSecondManPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-man-part';
+import { SajdeSecondWomanPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the second prostration, followed by standing up for "man" or "woman"; nothing for any other text. */
+export class PartSajdeSecondFactory {
+  create(gender?: string): SajdeSecondPart | undefined {
+    return createForGender<SajdeSecondPart>(
+      gender,
+      () => new SajdeSecondManPart(),
+      () => new SajdeSecondWomanPart(),
+    );
+  }
+}

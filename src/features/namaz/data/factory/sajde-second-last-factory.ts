@@ -1,0 +1,16 @@
+import type { SajdeSecondLastPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-part';
+import { SajdeSecondLastManPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-man-part';
+import { SajdeSecondLastWomanPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-woman-part';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the second prostration, followed by a sitting for "man" or "woman"; nothing for any other text. */
+export class PartSajdeSecondLastFactory {
+  create(gender?: string): SajdeSecondLastPart | undefined {
+    return createForGender<SajdeSecondLastPart>(
+      gender,
+      () => new SajdeSecondLastManPart(),
+      () => new SajdeSecondLastWomanPart(),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { PartSubhanaka } from '@/features/namaz/data/parts/subhanaka/part-subhanaka';
+import { PartSubhanakaMan } from '@/features/namaz/data/parts/subhanaka/part-subhanaka-man';
+import { PartSubhanakaWoman } from '@/features/namaz/data/parts/subhanaka/part-subhanaka-woman';
+
+import { createForGender } from './gender-variant';
+
+/** Makes a step of the standing with the subhanaka prayer for "man" or "woman"; nothing for any other text. */
+export class FactoryPartSubhanaka {
+  create(gender?: string): PartSubhanaka | undefined {
+    return createForGender<PartSubhanaka>(
+      gender,
+      () => new PartSubhanakaMan(),
+      () => new PartSubhanakaWoman(),
+    );
+  }
+}

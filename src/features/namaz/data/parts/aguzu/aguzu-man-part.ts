@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { AguzuPart } from './aguzu-part';
+
+/** The man's variant of seeking refuge and the basmala. */
+export class AguzuManPart extends AguzuPart {
+  get image(): string {
+    return MAN_PICTURES + 'kiyam.png';
+  }
+}

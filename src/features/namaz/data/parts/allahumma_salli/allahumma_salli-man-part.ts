@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartAllahummaSalliPart } from './allahumma_salli-part';
+
+/** The man's variant of the first half of the salawat. */
+export class PartAllahummaSalliManPart extends PartAllahummaSalliPart {
+  get image(): string {
+    return MAN_PICTURES + 'tashahud.png';
+  }
+}

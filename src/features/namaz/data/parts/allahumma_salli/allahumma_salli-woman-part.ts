@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartAllahummaSalliPart } from './allahumma_salli-part';
+
+/** The woman's variant of the first half of the salawat. */
+export class PartAllahummaSalliWomanPart extends PartAllahummaSalliPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'tashahud.png';
+  }
+}

@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { NietPart } from './niet-part';
+
+/** The woman's variant of the intention. */
+export class NietWomanPart extends NietPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'niet.png';
+  }
+}

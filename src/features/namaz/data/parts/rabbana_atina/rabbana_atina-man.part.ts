@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { RabbanaAtinaPart } from './rabbana_atina.part';
+
+/** The man's variant of the closing supplication. */
+export class RabbanaAtinaManPart extends RabbanaAtinaPart {
+  get image(): string {
+    return MAN_PICTURES + 'tashahud.png';
+  }
+}

@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { RabbanaAtinaPart } from './rabbana_atina.part';
+
+/** The woman's variant of the closing supplication. */
+export class RabbanaAtinaWomanPart extends RabbanaAtinaPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'tashahud.png';
+  }
+}

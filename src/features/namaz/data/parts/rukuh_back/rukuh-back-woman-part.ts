@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { RukuhBackPart } from './rukuh-back-part';
+
+/** The woman's variant of rising from the bow. */
+export class RukuhBackWomanPart extends RukuhBackPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'niet.png';
+  }
+}

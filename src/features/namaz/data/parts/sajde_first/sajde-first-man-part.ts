@@ -1,0 +1,16 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { SajdeFirstPart } from './sajde-first-part';
+
+const COMMENT = 'Ерлер: Сәждеде шынтақтарын ашып, жерге тигізбей ұстайды. Аяқ ұшымен жер тірейді.';
+
+/** The man's variant of the first prostration. */
+export class SajdeFirstManPart extends SajdeFirstPart {
+  get image(): string {
+    return MAN_PICTURES + 'sajde.png';
+  }
+
+  get comment(): string {
+    return COMMENT;
+  }
+}

@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { SalemPart } from './salem-part';
+
+/** The man's variant of the closing greeting. */
+export class SalemManPart extends SalemPart {
+  get image(): string {
+    return MAN_PICTURES + 'salem.png';
+  }
+}

@@ -1,0 +1,60 @@
+import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+
+const DESCRIPTION =
+  '<p>Дұғаларды оқып болған соң, басын алдымен оң иығына бұрып, &laquo;Әс-сәләму ғаләйкум ' +
+  'уә рахмәтуллаһ&raquo; деп сәлем береді. Сосын басын сол иығына бұрып, тағы да солай ' +
+  'сәлем береді. Осымен намаз аяқталады.</p>';
+
+const TRANSCRIPT = '<p>Әс-сәләму ғаләйкум уә рахмәтуллаһ</p>'.repeat(2);
+
+const TRANSLATION =
+  '<p>Сіздерге Алланың сәлемі мен рахметі болсын.<br />' +
+  'Сіздерге Алланың сәлемі мен рахметі болсын.</p>';
+
+const ARABIC = '<p>السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ</p>'.repeat(2);
+
+/** Texts of the closing greeting shared by both genders. */
+export abstract class SalemPart extends IPart {
+  private descriptionText = DESCRIPTION;
+  private rakaatNameText = '';
+
+  get title(): string {
+    return 'Сәлем беру';
+  }
+
+  get description(): string {
+    return this.descriptionText;
+  }
+
+  set description(value: string) {
+    this.descriptionText = value;
+  }
+
+  get audio(): string {
+    return '';
+  }
+
+  get transcript(): string {
+    return TRANSCRIPT;
+  }
+
+  get translation(): string {
+    return TRANSLATION;
+  }
+
+  get arabic(): string {
+    return ARABIC;
+  }
+
+  get rakaatName(): string {
+    return this.rakaatNameText;
+  }
+
+  set rakaatName(value: string) {
+    this.rakaatNameText = value;
+  }
+
+  get comment(): string {
+    return '';
+  }
+}

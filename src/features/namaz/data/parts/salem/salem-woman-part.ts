@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { SalemPart } from './salem-part';
+
+/** The woman's variant of the closing greeting. */
+export class SalemWomanPart extends SalemPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'salem.png';
+  }
+}

@@ -1,0 +1,45 @@
+// Texts used by more than one step kind.
+
+/** The opening glorification in Kazakh letters (its "h" is Latin, as the content owner wrote it). */
+export const TAKBIR_TRANSCRIPT = 'Аллаhу әкбар!';
+
+/** Its meaning. */
+export const TAKBIR_TRANSLATION = 'Алла аса ұлы!';
+
+/** The same words in Arabic. */
+export const TAKBIR_ARABIC = 'الله أكبر';
+
+/** The glorification of the prostration, said three times. */
+export const SAJDE_TRANSCRIPT = '<p>Субханә раббийәл-ағлә</p>'.repeat(3);
+
+/** Its meaning. */
+export const SAJDE_TRANSLATION = '<p>Аса жоғары Раббым барлық кемшіліктен пәк</p>'.repeat(3);
+
+/** The glorification in Arabic. */
+export const SAJDE_ARABIC = '<p>سُبْحَانَ رَبِّيَ الْأَعْلَى</p>'.repeat(3);
+
+/** How the second prostration is made. */
+export const SAJDE_SECOND_DESCRIPTION =
+  '<p>Осыдан кейін &laquo;Аллаһу әкбар&raquo; деп екінші рет сәждеге барады да, ішінен үш ' +
+  'рет &laquo;Субханә раббийәл-ағлә&raquo; деп айтады.</p>';
+
+/** Shown with both halves of the salawat. */
+export const SALAWAT_DESCRIPTION = '<p>Салауат дұғалары оқылады.</p>';
+
+/** The meaning of the whole salawat. */
+export const SALAWAT_TRANSLATION =
+  '<p>Аллаһым! Ибраһимге және оның әулетіне игілік жаудырғаныңдай, Мұхаммедке және оның ' +
+  'әулетіне де игілік жаудыр. Ибраһимге және оның әулетіне береке бергеніңдей, Мұхаммедке ' +
+  'және оның әулетіне де береке бер. Шүбәсіз, Сен мақтауға лайықсың, аса ұлысың.</p>';
+
+/** The whole salawat in Arabic. */
+export const SALAWAT_ARABIC =
+  '<p>اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
+  'كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ إِنَّكَ حَمِيدٌ مَجِيدٌ<br />' +
+  'اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
+  'كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ<br />' +
+  'إِنَّكَ حَمِيدٌ مَجِيدٌ</p>';
+
+/** The closing supplication (Quran 2:201) in Kazakh letters. */
+export const RABBANA_ATINA_TRANSCRIPT =
+  '<p>Раббәнә әтинә фид-дунйә хасәнәтән уә фил-әхирати хасәнәтән уә қинә ғазәбән-нар.</p>';

@@ -1,0 +1,31 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { SittingPart } from './sitting-part';
+
+const DESCRIPTION =
+  '<p>&laquo;Аллаһу әкбар&raquo; деп басын сәждеден көтеріп, тізерлеп отырады да, бір рет ' +
+  '&laquo;Субханәллаһ&raquo; деуге жетерліктей сәл кідіреді. Қолдары сан үстінде, саусақ ' +
+  'ұштары тізеге жетіп тұрады.</p>';
+
+const COMMENT = 'Ерлер: Сол аяғын жайып, үстіне отырады. Оң аяғын тік ұстайды.';
+
+/** The man's variant of the sitting between the prostrations. */
+export class SittingPartMan extends SittingPart {
+  private descriptionText = DESCRIPTION;
+
+  get image(): string {
+    return MAN_PICTURES + 'sidenie.png';
+  }
+
+  get description(): string {
+    return this.descriptionText;
+  }
+
+  set description(value: string) {
+    this.descriptionText = value;
+  }
+
+  get comment(): string {
+    return COMMENT;
+  }
+}

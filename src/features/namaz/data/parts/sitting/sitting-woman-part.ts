@@ -1,0 +1,31 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { SittingPart } from './sitting-part';
+
+const DESCRIPTION =
+  '<p>&laquo;Аллаһу әкбар&raquo; деп басын сәждеден көтеріп, тізерлеп отырады да, бір рет ' +
+  '&laquo;субханәллаһ&raquo; деуге жетерліктей сәл кідіреді. Қолдары сан үстінде, саусақ ' +
+  'ұштары тізеге жетіп тұрады.</p>';
+
+const COMMENT = 'Әйелдер: Екі аяғын оң жаққа жіберіп, жартылай жамбастап жерге отырады.';
+
+/** The woman's variant of the sitting between the prostrations. */
+export class SittingPartWoman extends SittingPart {
+  private descriptionText = DESCRIPTION;
+
+  get image(): string {
+    return WOMAN_PICTURES + 'sidenie.png';
+  }
+
+  get description(): string {
+    return this.descriptionText;
+  }
+
+  set description(value: string) {
+    this.descriptionText = value;
+  }
+
+  get comment(): string {
+    return COMMENT;
+  }
+}

@@ -1,0 +1,24 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSubhanaka } from './part-subhanaka';
+
+const DESCRIPTION =
+  '<p>Ерлер қиямда тұрып, оң қолымен сол қолын ұстап, кіндіктің сәл астына қояды. Сосын ' +
+  'ішінен &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
+
+/** The man's variant of the standing with the subhanaka prayer. */
+export class PartSubhanakaMan extends PartSubhanaka {
+  private descriptionText = DESCRIPTION;
+
+  get image(): string {
+    return MAN_PICTURES + 'kiyam.png';
+  }
+
+  get description(): string {
+    return this.descriptionText;
+  }
+
+  set description(value: string) {
+    this.descriptionText = value;
+  }
+}

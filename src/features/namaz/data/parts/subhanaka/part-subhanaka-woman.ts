@@ -1,0 +1,24 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSubhanaka } from './part-subhanaka';
+
+const DESCRIPTION =
+  '<p>Әйелдер қиямда тұрып, оң қолын сол қолының үстіне қойып, кеуде тұсына ұстайды. Сосын ' +
+  'ішінен &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
+
+/** The woman's variant of the standing with the subhanaka prayer. */
+export class PartSubhanakaWoman extends PartSubhanaka {
+  private descriptionText = DESCRIPTION;
+
+  get image(): string {
+    return WOMAN_PICTURES + 'kiyam.png';
+  }
+
+  get description(): string {
+    return this.descriptionText;
+  }
+
+  set description(value: string) {
+    this.descriptionText = value;
+  }
+}

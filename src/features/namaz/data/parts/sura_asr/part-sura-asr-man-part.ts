@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSuraAsrPart } from './part-sura-asr-part';
+
+/** The man's variant of the additional sura, al-Asr. */
+export class SuraAsrManPart extends PartSuraAsrPart {
+  get image(): string {
+    return MAN_PICTURES + 'kiyam.png';
+  }
+}

@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSuraAsrPart } from './part-sura-asr-part';
+
+/** The woman's variant of the additional sura, al-Asr. */
+export class SuraAsrWomanPart extends PartSuraAsrPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'kiyam.png';
+  }
+}

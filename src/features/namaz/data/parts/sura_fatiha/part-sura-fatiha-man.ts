@@ -1,0 +1,10 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSuraFatiha } from './part-sura-fatiha';
+
+/** The man's variant of the sura al-Fatiha. */
+export class PartSuraFatihaMan extends PartSuraFatiha {
+  get image(): string {
+    return MAN_PICTURES + 'kiyam.png';
+  }
+}

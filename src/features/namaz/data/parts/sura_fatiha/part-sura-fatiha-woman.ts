@@ -1,0 +1,10 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { PartSuraFatiha } from './part-sura-fatiha';
+
+/** The woman's variant of the sura al-Fatiha. */
+export class PartSuraFatihaWoman extends PartSuraFatiha {
+  get image(): string {
+    return WOMAN_PICTURES + 'kiyam.png';
+  }
+}

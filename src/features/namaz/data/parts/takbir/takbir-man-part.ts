@@ -1,0 +1,18 @@
+import { MAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { TakbirPart } from './takbir-part';
+
+const COMMENT =
+  'Ерлер екі алақанын құбылаға қаратып, бас бармақпен құлақ қағып <strong>&laquo;Аллаһу ' +
+  'әкбар&raquo;</strong> деп тәкбір айтады.';
+
+/** The man's variant of the opening takbir. */
+export class TakbirManPart extends TakbirPart {
+  get image(): string {
+    return MAN_PICTURES + 'takbir.png';
+  }
+
+  get comment(): string {
+    return COMMENT;
+  }
+}

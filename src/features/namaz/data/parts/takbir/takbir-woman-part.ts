@@ -1,0 +1,18 @@
+import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
+
+import { TakbirPart } from './takbir-part';
+
+const COMMENT =
+  'Әйелдер екі алақанын құбылаға қаратып, саусақ ұштарын иықтарына туралап ' +
+  '<strong>&laquo;Аллаһу әкбар&raquo;</strong> деп тәкбір айтады.';
+
+/** The woman's variant of the opening takbir. */
+export class TakbirWomanPart extends TakbirPart {
+  get image(): string {
+    return WOMAN_PICTURES + 'takbir.png';
+  }
+
+  get comment(): string {
+    return COMMENT;
+  }
+}
