@@ -1,8 +1,25 @@
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+
 import type { AssetBundle } from './asset-bundle.types';
 
-// Replaced by the phone (expo-asset + expo-file-system) and web implementations.
+/** Phones: the packaged file is copied to local storage by expo-asset, then read as text. */
 export const platformAssetBundle: AssetBundle = {
   loadString: async (path) => {
-    throw new Error(`Unable to load asset: ${path}`);
+    try {
+      const id = packagedAsset(path);
+      if (id === undefined) throw new Error('not packaged');
+      const asset = Asset.fromModule(id);
+      await asset.downloadAsync();
+      return await new File(asset.localUri ?? asset.uri).text();
+    } catch (cause) {
+      throw new Error(`Unable to load asset: ${path} (${describe(cause)})`);
+    }
   },
 };
+
+function describe(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}

@@ -1,11 +1,11 @@
 /** Colours shared by several screens. */
 export const AppColors = {
-  /** The man's choice: 0xA0064AA0, semi-transparent. */
+  /** The man's choice: 0xA0064AA0, semi-transparent (alpha 160 of 255). */
   blue: `rgba(6, 74, 160, ${160 / 255})`,
   /** The woman's choice, opaque. */
   purple: '#8B2DC4',
-  /** Labels of the prayer variant tabs. */
-  tabLabel: '#2196F3',
+  /** Material blue: buttons, tab labels, the spinner. */
+  primary: '#2196F3',
   /** Progress of the step walk-through. */
   progress: '#F2C94D',
   /** The rakaat label of a step. */
@@ -13,9 +13,13 @@ export const AppColors = {
   /** Selected text chip, chip labels and the step arrows. */
   dark: '#3E4352',
   /** Unselected text chip. */
-  chip: '#E5E5E5',
+  light: '#E5E5E5',
   white: '#FFFFFF',
   black: '#000000',
-  /** A glyph of the gender that is not chosen: black at 50%. */
-  inactive: 'rgba(0, 0, 0, 0.5)',
+  /** White at 90%: menu glyphs over the background picture. */
+  whiteSoft: 'rgba(255, 255, 255, 0.9)',
+  /** Black at 50%: the gender that is not chosen, short step titles. */
+  muted: 'rgba(0, 0, 0, 0.5)',
+  /** Black at alpha 77 of 255: separators between short step titles. */
+  separator: `rgba(0, 0, 0, ${77 / 255})`,
 } as const;

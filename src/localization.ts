@@ -1,0 +1,117 @@
+import { createContext, useContext } from 'react';
+
+import { getAssetBundle } from '@/core/services/asset-bundle';
+import { isJsonMap } from '@/core/services/json.service';
+
+/** A locale as the frame passes it around: a language subtag and an optional country. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+/** The locales the app offers, in order of preference. */
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'kk', countryCode: 'KZ' },
+  { languageCode: 'ru', countryCode: 'RU' },
+];
+
+const supportedLanguageCodes = ['kk', 'ru'];
+
+// Deprecated subtags that some engines' Intl leaves unchanged.
+const replacedLanguageCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The locale's language subtag in canonical form ("iw" gives "he"); throws on a malformed one. */
+export function canonicalLanguageCode(locale: AppLocale): string {
+  const [canonical] = Intl.getCanonicalLocales(locale.languageCode);
+  const code = (canonical ?? '').split('-')[0].toLowerCase();
+  return replacedLanguageCodes[code] ?? code;
+}
+
+/** The labels are always Kazakh: the device's locale does not matter. */
+export function resolveLocale(
+  _deviceLocale: AppLocale | null,
+  locales: readonly AppLocale[] = supportedLocales,
+): AppLocale {
+  return locales[0];
+}
+
+/** Loads the labels for the frame's resolved locale. */
+class _AppLocalizationsDelegate {
+  /** The language counts; the country does not. */
+  isSupported(locale: AppLocale): boolean {
+    try {
+      return supportedLanguageCodes.includes(canonicalLanguageCode(locale));
+    } catch {
+      return false;
+    }
+  }
+
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    const localizations = new AppLocalizations();
+    await localizations.load(locale);
+    return localizations;
+  }
+
+  /** A rebuilt frame keeps the labels it loaded before. */
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+/** Interface labels of one language, read from "langs/<code>.json". */
+export class AppLocalizations {
+  static readonly delegate = new _AppLocalizationsDelegate();
+
+  translations: ReadonlyMap<string, string> = new Map();
+
+  /** Fills `translations` from the language file of the locale; rejects when it is unusable. */
+  async load(locale: AppLocale): Promise<boolean> {
+    const path = `langs/${canonicalLanguageCode(locale)}.json`;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(await getAssetBundle().loadString(path));
+    } catch (cause) {
+      throw new Error(`Could not read the labels in ${path}: ${describeError(cause)}`);
+    }
+    if (!isJsonMap(decoded)) {
+      throw new Error(`The labels in ${path} must be one JSON object`);
+    }
+    this.translations = new Map(
+      Object.entries(decoded).map(([key, value]) => [key, textForm(value)]),
+    );
+    return true;
+  }
+
+  /** The label of `key`, or undefined when the language file has none. */
+  translate(key: string): string | undefined {
+    return this.translations.get(key);
+  }
+}
+
+function textForm(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function describeError(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** Supplies the loaded labels to every screen below it. */
+export const AppLocalizationsProvider = AppLocalizationsContext.Provider;
+
+/** The labels supplied by the nearest `AppLocalizationsProvider`. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(AppLocalizationsContext);
+  if (!localizations) {
+    throw new Error('useAppLocalizations: no AppLocalizationsProvider is above this component');
+  }
+  return localizations;
+}

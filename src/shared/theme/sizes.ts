@@ -1,0 +1,9 @@
+/** Sizes shared by several screens. */
+export const AppSizes = {
+  /** Height of a top bar, without the status bar above it. */
+  appBarHeight: 56,
+  /** Inset on the left and right of a page. */
+  pagePadding: 20,
+  /** Glyph size of a top bar button. */
+  appBarIcon: 24,
+} as const;

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { AppSizes } from '@/shared/theme/sizes';
+
+import { Icon } from './icon';
+
+export interface ThemeAppBarProps {
+  /** A text is shown in the bar's title style; any other view as it is. */
+  title: ReactNode;
+}
+
+/** A white, flat top bar whose close button pops the current route. */
+export function ThemeAppBar({ title }: ThemeAppBarProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Жабу"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Icon glyph={AppIcons.close} size={AppSizes.appBarIcon} color={AppColors.black} />
+        </Pressable>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Width unbounded, height of the bar below the status bar. */
+ThemeAppBar.preferredSize = { width: Number.POSITIVE_INFINITY, height: AppSizes.appBarHeight };
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
+  row: {
+    height: AppSizes.appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  close: {
+    width: AppSizes.appBarHeight,
+    height: AppSizes.appBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, paddingRight: 16 },
+  titleText: { fontSize: 20, fontWeight: '500', color: AppColors.black },
+});
