@@ -1,0 +1,24 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
+import type { NamazRepository } from '@/features/namaz/data/repositories/namaz-repository';
+
+import { LoadNamazEvent, type NamazEvents } from './namaz-events';
+import { NamazLoaded, NamazLoading, type NamazState } from './namaz-state';
+
+/** Loads the prayer variants of one period for the overview screen. */
+export class NamazBloc extends Bloc<NamazEvents, NamazState> {
+  constructor(readonly repository: NamazRepository) {
+    super(new NamazLoading());
+  }
+
+  getData(gender: string, period?: string | null): Promise<NamazWrapper> {
+    return this.repository.getData(gender, period);
+  }
+
+  protected async *mapEventToState(event: NamazEvents): AsyncGenerator<NamazState> {
+    if (event instanceof LoadNamazEvent) {
+      yield new NamazLoading();
+      yield new NamazLoaded(await this.getData(event.gender, event.period));
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+
+import type { NamazRakaatModel } from './namaz-rakaat-model';
+
+/** Namaz type key; also its label in the language files. */
+export type NamazType =
+  | 'twoRakaatSunna'
+  | 'twoRakaatParyz'
+  | 'fourRakaatSunna'
+  | 'fourRakaatParyz'
+  | 'threeRakaatParyz'
+  | 'threeRakaatVitr';
+
+/** One prayer variant: its rakaats and the same steps as one flat list. */
+export class Namaz {
+  constructor(
+    readonly period: string,
+    readonly type: NamazType,
+    readonly rakaats: NamazRakaatModel[],
+    readonly parts: IPart[],
+    readonly videoId?: string,
+  ) {}
+}

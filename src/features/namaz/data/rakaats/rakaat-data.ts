@@ -1,0 +1,95 @@
+import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
+import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
+import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
+import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
+import { PartAttahiyatFactory } from '@/features/namaz/data/factory/attahiyat-factory';
+import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
+import { PartKunutFactory } from '@/features/namaz/data/factory/kunut-factory';
+import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
+import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
+import { PartRukuhBackFactory } from '@/features/namaz/data/factory/rukuh-back-factory';
+import { PartRukuhGoFactory } from '@/features/namaz/data/factory/rukuh-go-factory';
+import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first-factory';
+import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
+import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
+import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
+import { PartSittinFactory } from '@/features/namaz/data/factory/sitting-factory';
+import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
+import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
+
+interface StepFactory {
+  create(gender?: string): IPart | undefined;
+}
+
+/** Makes each kind of rakaat and sitting, with new steps for `gender`. */
+export class RakaatData {
+  constructor(readonly gender: string) {}
+
+  getFirstRakaat(): NamazRakaatModel {
+    return new NamazRakaatModel('1_rakaat', [
+      this.make(new PartNietFactory()),
+      this.make(new PartTakbirFactory()),
+      this.make(new FactoryPartSubhanaka()),
+      this.make(new PartAguzuBismillaFactory()),
+      this.make(new FatihaPartFactory()),
+      this.make(new FactoryPartAsrFactory()),
+      ...this.bowAndProstrations(new PartSajdeSecondFactory()),
+    ]);
+  }
+
+  getSecondRakaat(): NamazRakaatModel {
+    return new NamazRakaatModel('2_rakaat', [
+      this.make(new FatihaPartFactory()),
+      this.make(new FactoryPartAsrFactory()),
+      ...this.bowAndProstrations(new PartSajdeSecondLastFactory()),
+    ]);
+  }
+
+  getThirdRakaat({ isVitrNamaz = false, lastRakat = false } = {}): NamazRakaatModel {
+    const secondSajde = lastRakat ? new PartSajdeSecondLastFactory() : new PartSajdeSecondFactory();
+    const parts = [this.make(new FatihaPartFactory()), ...this.bowAndProstrations(secondSajde)];
+    if (isVitrNamaz) parts.splice(1, 0, this.make(new PartKunutFactory()));
+    return new NamazRakaatModel('3_rakaat', parts);
+  }
+
+  getFourthRakaat(): NamazRakaatModel {
+    return new NamazRakaatModel('4_rakaat', [
+      this.make(new FatihaPartFactory()),
+      ...this.bowAndProstrations(new PartSajdeSecondLastFactory()),
+    ]);
+  }
+
+  getOtyrys(): NamazRakaatModel {
+    return new NamazRakaatModel('otyrys', [this.make(new PartAttahiyatFactory())]);
+  }
+
+  getLastOtyrys(): NamazRakaatModel {
+    return new NamazRakaatModel('last_otyrys', [
+      this.make(new PartAttahiyatFactory()),
+      this.make(new PartAllhummaSalliFactory()),
+      this.make(new PartAllhummaBarikFactory()),
+      this.make(new PartRabbanaAtinaFactory()),
+      this.make(new PartSalemFactory()),
+    ]);
+  }
+
+  /** The bow, the rising from it and the two prostrations with the sitting between them. */
+  private bowAndProstrations(secondSajde: StepFactory): IPart[] {
+    return [
+      this.make(new PartRukuhGoFactory()),
+      this.make(new PartRukuhBackFactory()),
+      this.make(new PartSajdeFirstFactory()),
+      this.make(new PartSittinFactory()),
+      this.make(secondSajde),
+    ];
+  }
+
+  /** A factory makes nothing for a gender it does not know; that must not leave a hole in a rakaat. */
+  private make(factory: StepFactory): IPart {
+    const part = factory.create(this.gender);
+    if (part === undefined) throw new Error(`Unknown gender: ${JSON.stringify(this.gender)}`);
+    return part;
+  }
+}

@@ -1,0 +1,16 @@
+import { BaseRakaats } from './base-rakaats';
+import { RakaatData } from './rakaat-data';
+
+/** The vitr prayer: three rakaats, the third with the kunut. */
+export class ThreeRakaatsVitr extends BaseRakaats {
+  protected createRakaats(): void {
+    const data = new RakaatData(this.gender);
+    this.rakaats.push(
+      data.getFirstRakaat(),
+      data.getSecondRakaat(),
+      data.getOtyrys(),
+      data.getThirdRakaat({ isVitrNamaz: true, lastRakat: true }),
+      data.getLastOtyrys(),
+    );
+  }
+}
