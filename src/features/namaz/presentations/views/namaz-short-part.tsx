@@ -8,5 +8,5 @@ export function NamazShortPart({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 12, color: AppColors.inactive },
+  title: { fontSize: 12, color: AppColors.muted },
 });

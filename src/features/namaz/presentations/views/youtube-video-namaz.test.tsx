@@ -13,7 +13,7 @@ type WebViewProps = ComponentProps<typeof WebView>;
 const mockWebViews: WebViewProps[] = [];
 
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<ReactNative>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     WebView: (props: WebViewProps) => {
       mockWebViews.push(props);
