@@ -1,0 +1,284 @@
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { AguzuManPart } from '@/features/namaz/data/parts/aguzu/aguzu-man-part';
+import { AguzuPart } from '@/features/namaz/data/parts/aguzu/aguzu-part';
+import { AguzuWomanPart } from '@/features/namaz/data/parts/aguzu/aguzu-woman-part';
+import { AllahummaBarikManPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-man-part';
+import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-part';
+import { AllahummaBarikWomanPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-woman-part';
+import { PartAllahummaSalliManPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-man-part';
+import { PartAllahummaSalliPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-part';
+import { PartAllahummaSalliWomanPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-woman-part';
+import { AttahiyatManPart } from '@/features/namaz/data/parts/attahiyat/attahiyat-man-part';
+import { AttahiyatPart } from '@/features/namaz/data/parts/attahiyat/attahiyat-part';
+import { AttahiyatWomanPart } from '@/features/namaz/data/parts/attahiyat/attahiyat-woman-part';
+import { KunutManPart } from '@/features/namaz/data/parts/kunut/kunut-man-part';
+import { KunutPart } from '@/features/namaz/data/parts/kunut/kunut-part';
+import { KunutWomanPart } from '@/features/namaz/data/parts/kunut/kunut-woman-part';
+import { NietManPart } from '@/features/namaz/data/parts/niet/niet-man-part';
+import { NietPart } from '@/features/namaz/data/parts/niet/niet-part';
+import { NietWomanPart } from '@/features/namaz/data/parts/niet/niet-woman-part';
+import { RabbanaAtinaManPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina-man.part';
+import { RabbanaAtinaWomanPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina-woman.part';
+import { RabbanaAtinaPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina.part';
+import { RukuhBackManPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-man-part';
+import { RukuhBackPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-part';
+import { RukuhBackWomanPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-woman-part';
+import { RukuhGoManPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-man-part';
+import { RukuhGoPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-part';
+import { RukuhGoWomanPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-woman-part';
+import { SajdeFirstManPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-man-part';
+import { SajdeFirstPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-part';
+import { SajdeFirstWomanPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-woman-part';
+import { SajdeSecondManPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-man-part';
+import { SajdeSecondPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-part';
+import { SajdeSecondWomanPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-woman-part';
+import { SajdeSecondLastManPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-man-part';
+import { SajdeSecondLastPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-part';
+import { SajdeSecondLastWomanPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-woman-part';
+import { SalemManPart } from '@/features/namaz/data/parts/salem/salem-man-part';
+import { SalemPart } from '@/features/namaz/data/parts/salem/salem-part';
+import { SalemWomanPart } from '@/features/namaz/data/parts/salem/salem-woman-part';
+import { SittingPartMan } from '@/features/namaz/data/parts/sitting/sitting-man-part';
+import { SittingPart } from '@/features/namaz/data/parts/sitting/sitting-part';
+import { SittingPartWoman } from '@/features/namaz/data/parts/sitting/sitting-woman-part';
+import { PartSubhanaka } from '@/features/namaz/data/parts/subhanaka/part-subhanaka';
+import { PartSubhanakaMan } from '@/features/namaz/data/parts/subhanaka/part-subhanaka-man';
+import { PartSubhanakaWoman } from '@/features/namaz/data/parts/subhanaka/part-subhanaka-woman';
+import { PartSuraAsrPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-part';
+import { SuraAsrManPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-man-part';
+import { SuraAsrWomanPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-woman-part';
+import { PartSuraFatiha } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha';
+import { PartSuraFatihaMan } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha-man';
+import { PartSuraFatihaWoman } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha-woman';
+import { TakbirManPart } from '@/features/namaz/data/parts/takbir/takbir-man-part';
+import { TakbirPart } from '@/features/namaz/data/parts/takbir/takbir-part';
+import { TakbirWomanPart } from '@/features/namaz/data/parts/takbir/takbir-woman-part';
+
+import { PartAguzuBismillaFactory } from './aguzu-bismilla-factory';
+import { PartAllhummaBarikFactory } from './allahumma_barik.factory';
+import { PartAllhummaSalliFactory } from './allahumma_salli.factory';
+import { FactoryPartAsrFactory } from './asr-factory';
+import { PartAttahiyatFactory } from './attahiyat-factory';
+import { FatihaPartFactory } from './fatiha-factory';
+import { PartKunutFactory } from './kunut-factory';
+import { PartNietFactory } from './niet-factory';
+import { PartRabbanaAtinaFactory } from './rabbana_atina.factory';
+import { PartRukuhBackFactory } from './rukuh-back-factory';
+import { PartRukuhGoFactory } from './rukuh-go-factory';
+import { PartSajdeFirstFactory } from './sajde-first-factory';
+import { PartSajdeSecondLastFactory } from './sajde-second-last-factory';
+import { PartSajdeSecondFactory } from './sajde-second-factory';
+import { PartSalemFactory } from './salem-factory';
+import { PartSittinFactory } from './sitting-factory';
+import { FactoryPartSubhanaka } from './subhanaka-factory';
+import { PartTakbirFactory } from './takbir-factory';
+
+type Class = abstract new () => IPart;
+type Property = keyof IPart;
+
+interface Kind {
+  name: string;
+  factory: { create(gender?: string): IPart | undefined };
+  base: Class;
+  man: Class;
+  woman: Class;
+  audio: string | undefined;
+  picture: string;
+  /** Properties besides `image` in which the two genders differ. */
+  byGender: Property[];
+}
+
+const kind = (
+  name: string,
+  factory: Kind['factory'],
+  [base, man, woman]: [Class, Class, Class],
+  audio: string | undefined,
+  picture: string,
+  byGender: Property[] = [],
+): Kind => ({ name, factory, base, man, woman, audio, picture, byGender });
+
+const KINDS: Kind[] = [
+  kind('niet', new PartNietFactory(), [NietPart, NietManPart, NietWomanPart], '', 'niet.png'),
+  kind(
+    'takbir',
+    new PartTakbirFactory(),
+    [TakbirPart, TakbirManPart, TakbirWomanPart],
+    undefined,
+    'takbir.png',
+    ['comment'],
+  ),
+  kind(
+    'subhanaka',
+    new FactoryPartSubhanaka(),
+    [PartSubhanaka, PartSubhanakaMan, PartSubhanakaWoman],
+    'subhanaka.mp3',
+    'kiyam.png',
+    ['description'],
+  ),
+  kind(
+    'aguzu',
+    new PartAguzuBismillaFactory(),
+    [AguzuPart, AguzuManPart, AguzuWomanPart],
+    '',
+    'kiyam.png',
+  ),
+  kind(
+    'fatiha',
+    new FatihaPartFactory(),
+    [PartSuraFatiha, PartSuraFatihaMan, PartSuraFatihaWoman],
+    'fatiha.mp3',
+    'kiyam.png',
+  ),
+  kind(
+    'asr',
+    new FactoryPartAsrFactory(),
+    [PartSuraAsrPart, SuraAsrManPart, SuraAsrWomanPart],
+    'asr.mp3',
+    'kiyam.png',
+  ),
+  kind(
+    'rukuh go',
+    new PartRukuhGoFactory(),
+    [RukuhGoPart, RukuhGoManPart, RukuhGoWomanPart],
+    'rukuh.mp3',
+    'rukuh.png',
+  ),
+  kind(
+    'rukuh back',
+    new PartRukuhBackFactory(),
+    [RukuhBackPart, RukuhBackManPart, RukuhBackWomanPart],
+    '',
+    'niet.png',
+  ),
+  kind(
+    'sajde first',
+    new PartSajdeFirstFactory(),
+    [SajdeFirstPart, SajdeFirstManPart, SajdeFirstWomanPart],
+    '',
+    'sajde.png',
+    ['comment'],
+  ),
+  kind(
+    'sitting',
+    new PartSittinFactory(),
+    [SittingPart, SittingPartMan, SittingPartWoman],
+    undefined,
+    'sidenie.png',
+    ['description', 'comment'],
+  ),
+  kind(
+    'sajde second',
+    new PartSajdeSecondFactory(),
+    [SajdeSecondPart, SajdeSecondManPart, SajdeSecondWomanPart],
+    '',
+    'sajde.png',
+  ),
+  kind(
+    'sajde second last',
+    new PartSajdeSecondLastFactory(),
+    [SajdeSecondLastPart, SajdeSecondLastManPart, SajdeSecondLastWomanPart],
+    '',
+    'sajde.png',
+  ),
+  kind(
+    'attahiyat',
+    new PartAttahiyatFactory(),
+    [AttahiyatPart, AttahiyatManPart, AttahiyatWomanPart],
+    'attahiat.mp3',
+    'tashahud.png',
+  ),
+  kind(
+    'salli',
+    new PartAllhummaSalliFactory(),
+    [PartAllahummaSalliPart, PartAllahummaSalliManPart, PartAllahummaSalliWomanPart],
+    'sali.mp3',
+    'tashahud.png',
+  ),
+  kind(
+    'barik',
+    new PartAllhummaBarikFactory(),
+    [AllahummaBarikPart, AllahummaBarikManPart, AllahummaBarikWomanPart],
+    'barik.mp3',
+    'tashahud.png',
+  ),
+  kind(
+    'rabbana atina',
+    new PartRabbanaAtinaFactory(),
+    [RabbanaAtinaPart, RabbanaAtinaManPart, RabbanaAtinaWomanPart],
+    'rabanna.mp3',
+    'tashahud.png',
+  ),
+  kind(
+    'kunut',
+    new PartKunutFactory(),
+    [KunutPart, KunutManPart, KunutWomanPart],
+    'kunt.mp3',
+    'kiyam.png',
+  ),
+  kind('salem', new PartSalemFactory(), [SalemPart, SalemManPart, SalemWomanPart], '', 'salem.png'),
+];
+
+const PROPERTIES: Property[] = [
+  'title',
+  'description',
+  'audio',
+  'transcript',
+  'translation',
+  'arabic',
+  'rakaatName',
+  'comment',
+  'image',
+];
+
+function make(k: Kind, gender: string): IPart {
+  const part = k.factory.create(gender);
+  if (!part) throw new Error(`${k.name} made nothing for ${gender}`);
+  return part;
+}
+
+describe.each(KINDS)('$name factory', (k) => {
+  it.each(['man', 'woman'] as const)('makes the %s variant for that exact text', (gender) => {
+    const part = k.factory.create(gender);
+    expect(part).toBeInstanceOf(k[gender]);
+    expect(part).toBeInstanceOf(k.base);
+    expect(part).not.toBeInstanceOf(k[gender === 'man' ? 'woman' : 'man']);
+  });
+
+  it.each(['Man', 'WOMAN', 'Woman', ' man', 'men', '', undefined])(
+    'makes nothing for %p',
+    (gender) => {
+      expect(k.factory.create(gender)).toBeUndefined();
+    },
+  );
+
+  it.each(['man', 'woman'])('gives the %s record its picture and recording', (gender) => {
+    const part = make(k, gender);
+    expect(part.image).toBe(`assets/images/namaz/${gender}/${k.picture}`);
+    expect(part.audio).toBe(k.audio);
+  });
+
+  it('makes a new record with an empty rakaat name on every call', () => {
+    const first = make(k, 'man');
+    const second = make(k, 'man');
+    expect(first).not.toBe(second);
+    expect(first.rakaatName).toBe('');
+
+    first.rakaatName = '2_rakaat';
+    first.description = 'changed';
+    expect(first.rakaatName).toBe('2_rakaat');
+    expect(first.description).toBe('changed');
+    expect(second.rakaatName).toBe('');
+    expect(second.description).toBe(make(k, 'man').description);
+  });
+
+  it('keeps the same texts for both genders except the ones that differ by gender', () => {
+    const man = make(k, 'man');
+    const woman = make(k, 'woman');
+    const differing = PROPERTIES.filter((property) => man[property] !== woman[property]);
+    expect(differing.sort()).toEqual(['image', ...k.byGender].sort());
+    for (const property of PROPERTIES.filter((p) => p !== 'audio')) {
+      expect(typeof man[property]).toBe('string');
+      expect(typeof woman[property]).toBe('string');
+    }
+  });
+});

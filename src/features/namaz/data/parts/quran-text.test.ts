@@ -1,0 +1,57 @@
+import fatihaChapter from 'quran-json/dist/chapters/1.json';
+import asrChapter from 'quran-json/dist/chapters/103.json';
+
+import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
+import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
+import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
+
+/**
+ * The letters of an Arabic text: without markup, vowel marks, tatweel and Quranic annotation
+ * signs, with every alif form as a bare alif. The package writes the Uthmani orthography, the app
+ * the standard one; the superscript alif counts as a written alif and hamza-alif as alif madda.
+ */
+function letters(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\u0670/g, 'ا')
+    .replace(/[\u064B-\u065F]|[\u06D6-\u06ED]|\u0640/g, '')
+    .replace(/[ٱأإآ]/g, 'ا')
+    .replace(/ءا/g, 'ا')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const lines = (html: string) => html.split('<br />').map(letters);
+const verses = (chapter: { verses: { text: string }[] }) =>
+  chapter.verses.map((v) => letters(v.text));
+
+describe('Arabic of the recited suras (compared letter for letter with quran-json)', () => {
+  it.each(['man', 'woman'])(
+    'fatiha Arabic matches Quran 1:1-7, one verse per line (%s)',
+    (gender) => {
+      expect(lines(new FatihaPartFactory().create(gender)?.arabic ?? '')).toEqual(
+        verses(fatihaChapter),
+      );
+    },
+  );
+
+  it.each(['man', 'woman'])(
+    'asr Arabic matches Quran 103:1-3, one verse per line (%s)',
+    (gender) => {
+      expect(lines(new FactoryPartAsrFactory().create(gender)?.arabic ?? '')).toEqual(
+        verses(asrChapter),
+      );
+    },
+  );
+
+  it('aguzu basmala matches Quran 1:1', () => {
+    const [, basmala] = lines(new PartAguzuBismillaFactory().create('man')?.arabic ?? '');
+    expect(basmala).toBe(verses(fatihaChapter)[0]);
+  });
+
+  it('tells a missing letter from a missing vowel mark', () => {
+    const maliki = verses(fatihaChapter)[3];
+    expect(letters('مَالِكِ يَوْمِ الدِّينِ')).toBe(maliki);
+    expect(letters('مَلِكِ يَوْمِ الدِّينِ')).not.toBe(maliki);
+  });
+});
