@@ -1,0 +1,208 @@
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { AguzuPart } from '@/features/namaz/data/parts/aguzu/aguzu-part';
+import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-part';
+import { PartAllahummaSalliPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-part';
+import { AttahiyatPart } from '@/features/namaz/data/parts/attahiyat/attahiyat-part';
+import { KunutPart } from '@/features/namaz/data/parts/kunut/kunut-part';
+import { NietPart } from '@/features/namaz/data/parts/niet/niet-part';
+import { RabbanaAtinaPart } from '@/features/namaz/data/parts/rabbana_atina/rabbana_atina.part';
+import { RukuhBackPart } from '@/features/namaz/data/parts/rukuh_back/rukuh-back-part';
+import { RukuhGoPart } from '@/features/namaz/data/parts/rukuh_go/rukuh-go-part';
+import { SajdeFirstPart } from '@/features/namaz/data/parts/sajde_first/sajde-first-part';
+import { SajdeSecondPart } from '@/features/namaz/data/parts/sajde_second/sajde-second-part';
+import { SajdeSecondLastPart } from '@/features/namaz/data/parts/sajde_second_last/sajde-second-last-part';
+import { SalemPart } from '@/features/namaz/data/parts/salem/salem-part';
+import { SittingPart } from '@/features/namaz/data/parts/sitting/sitting-part';
+import { PartSubhanaka } from '@/features/namaz/data/parts/subhanaka/part-subhanaka';
+import { PartSuraAsrPart } from '@/features/namaz/data/parts/sura_asr/part-sura-asr-part';
+import { PartSuraFatiha } from '@/features/namaz/data/parts/sura_fatiha/part-sura-fatiha';
+import { TakbirPart } from '@/features/namaz/data/parts/takbir/takbir-part';
+
+import type { BaseRakaats } from './base-rakaats';
+import { FourRakaats } from './four-rakaats';
+import { RakaatData } from './rakaat-data';
+import { ThreeRakaats } from './three-rakaats';
+import { ThreeRakaatsVitr } from './three-rakaats-vitr';
+import { TwoRakaats } from './two-rakaats';
+
+type Kind = abstract new () => IPart;
+type Shape = new (gender: string) => BaseRakaats;
+
+/** The step kinds of a list, by base class, so that a wrong order or kind shows by name. */
+const kinds = (parts: IPart[]) =>
+  parts.map((part) => Object.getPrototypeOf(Object.getPrototypeOf(part)).constructor.name);
+const names = (...list: Kind[]) => list.map((kind) => kind.name);
+
+const BOW = [RukuhGoPart, RukuhBackPart, SajdeFirstPart, SittingPart];
+const LAST_OTYRYS = [
+  AttahiyatPart,
+  PartAllahummaSalliPart,
+  AllahummaBarikPart,
+  RabbanaAtinaPart,
+  SalemPart,
+];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('RakaatData', () => {
+  const data = new RakaatData('woman');
+
+  it.each([
+    [
+      'getFirstRakaat',
+      () => data.getFirstRakaat(),
+      '1_rakaat',
+      [
+        NietPart,
+        TakbirPart,
+        PartSubhanaka,
+        AguzuPart,
+        PartSuraFatiha,
+        PartSuraAsrPart,
+        ...BOW,
+        SajdeSecondPart,
+      ],
+    ],
+    [
+      'getSecondRakaat',
+      () => data.getSecondRakaat(),
+      '2_rakaat',
+      [PartSuraFatiha, PartSuraAsrPart, ...BOW, SajdeSecondLastPart],
+    ],
+    [
+      'getThirdRakaat()',
+      () => data.getThirdRakaat(),
+      '3_rakaat',
+      [PartSuraFatiha, ...BOW, SajdeSecondPart],
+    ],
+    [
+      'getThirdRakaat({ lastRakat })',
+      () => data.getThirdRakaat({ lastRakat: true }),
+      '3_rakaat',
+      [PartSuraFatiha, ...BOW, SajdeSecondLastPart],
+    ],
+    [
+      'getThirdRakaat({ isVitrNamaz })',
+      () => data.getThirdRakaat({ isVitrNamaz: true }),
+      '3_rakaat',
+      [PartSuraFatiha, KunutPart, ...BOW, SajdeSecondPart],
+    ],
+    [
+      'getThirdRakaat({ isVitrNamaz, lastRakat })',
+      () => data.getThirdRakaat({ isVitrNamaz: true, lastRakat: true }),
+      '3_rakaat',
+      [PartSuraFatiha, KunutPart, ...BOW, SajdeSecondLastPart],
+    ],
+    [
+      'getFourthRakaat',
+      () => data.getFourthRakaat(),
+      '4_rakaat',
+      [PartSuraFatiha, ...BOW, SajdeSecondLastPart],
+    ],
+    ['getOtyrys', () => data.getOtyrys(), 'otyrys', [AttahiyatPart]],
+    ['getLastOtyrys', () => data.getLastOtyrys(), 'last_otyrys', LAST_OTYRYS],
+  ])('%s makes its rakaat with the steps in order', (_, build, name, steps) => {
+    const rakaat = build();
+    expect(rakaat.name).toBe(name);
+    expect(kinds(rakaat.parts)).toEqual(names(...steps));
+    expect(rakaat.parts.every((part) => part.image.startsWith('assets/images/namaz/woman/'))).toBe(
+      true,
+    );
+  });
+
+  it('makes new steps on every call', () => {
+    const first = data.getOtyrys().parts[0];
+    expect(data.getOtyrys().parts[0]).not.toBe(first);
+  });
+});
+
+describe.each<[string, Shape, string[], number]>([
+  ['TwoRakaats', TwoRakaats, ['1_rakaat', '2_rakaat', 'last_otyrys'], 23],
+  ['ThreeRakaats', ThreeRakaats, ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', 'last_otyrys'], 30],
+  [
+    'ThreeRakaatsVitr',
+    ThreeRakaatsVitr,
+    ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', 'last_otyrys'],
+    31,
+  ],
+  [
+    'FourRakaats',
+    FourRakaats,
+    ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_otyrys'],
+    36,
+  ],
+])('%s', (_, ShapeClass, labels, stepCount) => {
+  it.each(['man', 'woman'])(
+    'builds %s rakaats with their labels and a flat list of steps',
+    (gender) => {
+      const shape = new ShapeClass(gender);
+      expect(shape.gender).toBe(gender);
+      expect(shape.rakaats.map((rakaat) => rakaat.name)).toEqual(labels);
+
+      const parts = shape.getParts();
+      expect(parts).toHaveLength(stepCount);
+      expect(kinds(parts.slice(0, 1))).toEqual(names(NietPart));
+      expect(kinds(parts.slice(-5))).toEqual(names(...LAST_OTYRYS));
+      expect(parts.slice(-5).map((part) => part.rakaatName)).toEqual(Array(5).fill('last_otyrys'));
+    },
+  );
+
+  it('flattens the very step objects of its rakaats, each labelled with its own rakaat', () => {
+    const shape = new ShapeClass('man');
+    const parts = shape.getParts();
+    const expected = shape.rakaats.flatMap((rakaat) => rakaat.parts);
+    expect(parts).toHaveLength(expected.length);
+    parts.forEach((part, i) => expect(part).toBe(expected[i]));
+    for (const rakaat of shape.rakaats) {
+      expect(rakaat.parts.map((part) => part.rakaatName)).toEqual(
+        rakaat.parts.map(() => rakaat.name),
+      );
+    }
+    expect(new Set(parts).size).toBe(parts.length);
+  });
+
+  it('prints one debug line per rakaat on every flattening', () => {
+    const shape = new ShapeClass('man');
+    expect(log).not.toHaveBeenCalled();
+    const first = shape.getParts();
+    const second = shape.getParts();
+    const lines = labels.map((label) => ['RR: ' + label]);
+    expect(log.mock.calls).toEqual([...lines, ...lines]);
+    expect(second).not.toBe(first);
+    second.forEach((part, i) => expect(part).toBe(first[i]));
+  });
+
+  it.each(['Man', 'WOMAN', '', 'child'])('fails with a clear error for the gender %p', (gender) => {
+    expect(() => new ShapeClass(gender)).toThrow(new Error(`Unknown gender: "${gender}"`));
+  });
+});
+
+describe('prayer shapes', () => {
+  it('FourRakaats stands up after the third rakaat and sits after the second and the fourth', () => {
+    const { rakaats } = new FourRakaats('man');
+    const secondSajde = (name: string) => rakaats.find((r) => r.name === name)?.parts.at(-1);
+    expect(secondSajde('1_rakaat')).toBeInstanceOf(SajdeSecondPart);
+    expect(secondSajde('2_rakaat')).toBeInstanceOf(SajdeSecondLastPart);
+    expect(secondSajde('3_rakaat')).toBeInstanceOf(SajdeSecondPart);
+    expect(secondSajde('4_rakaat')).toBeInstanceOf(SajdeSecondLastPart);
+  });
+
+  it('ThreeRakaatsVitr differs from ThreeRakaats only by the kunut in the third rakaat', () => {
+    const plain = new ThreeRakaats('woman').rakaats.map((r) => kinds(r.parts));
+    const vitr = new ThreeRakaatsVitr('woman').rakaats.map((r) => kinds(r.parts));
+    const third = [...plain[3]];
+    third.splice(1, 0, KunutPart.name);
+    expect(vitr).toEqual([plain[0], plain[1], plain[2], third, plain[4]]);
+  });
+
+  it('gives the two rakaats two fatiha steps of their own', () => {
+    const parts = new TwoRakaats('man').getParts();
+    const fatihas = parts.filter((part) => part instanceof PartSuraFatiha);
+    expect(fatihas.map((part) => part.rakaatName)).toEqual(['1_rakaat', '2_rakaat']);
+    expect(fatihas[0]).not.toBe(fatihas[1]);
+  });
+});
