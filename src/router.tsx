@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import type {
+  NamazIntroArguments,
+  NamazPartDetailArguments,
+  RouteSettings,
+} from '@/core/constants/routes';
+import { Routes } from '@/core/constants/routes';
+import type { RootStackParamList } from '@/core/services/navigation.service';
+import { PAGE_SCREEN } from '@/core/services/navigation.service';
+import { LoadSectionsEvent } from '@/features/home/bloc/sections-events';
+import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
+import { HomePage } from '@/features/home/presentations/pages/home-page';
+import { TaharatBloc } from '@/features/taharat/bloc/taharat-bloc';
+import { TaharatEvents } from '@/features/taharat/bloc/taharat-events';
+import { TaharatLocalDataRepository } from '@/features/taharat/data/repositories/taharat-local-data-repository';
+import { AppSpinner } from '@/shared/views/app-spinner';
+
+// Pages other than home are loaded when first opened, so the start-up bundle stays small.
+const TaharatGeneralPage = lazy(
+  () => import('@/features/taharat/presentations/pages/taharat-general-page'),
+);
+const NamazGeneralPage = lazy(
+  () => import('@/features/namaz/presentations/pages/namaz-general-page'),
+);
+const NamazPartDetailPage = lazy(
+  () => import('@/features/namaz/presentations/pages/namaz-part-detail-page'),
+);
+const FaqPage = lazy(() => import('@/features/faq/presentations/pages/faq-page'));
+const AboutNamazPage = lazy(
+  () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
+);
+
+function lazyPage(page: ReactElement): ReactElement {
+  return <Suspense fallback={<AppSpinner />}>{page}</Suspense>;
+}
+
+export const AppRouter = {
+  /** The page of a route name; names are compared exactly, and an unknown name gets a plain page. */
+  generateRoute({ name, arguments: args }: RouteSettings): ReactElement {
+    switch (name) {
+      case Routes.home:
+        return (
+          <BlocProvider
+            type={SectionsBloc}
+            create={() => {
+              const bloc = new SectionsBloc();
+              bloc.add(new LoadSectionsEvent());
+              return bloc;
+            }}
+          >
+            <HomePage />
+          </BlocProvider>
+        );
+      case Routes.taharat:
+        return (
+          <BlocProvider
+            type={TaharatBloc}
+            create={() => {
+              const bloc = new TaharatBloc(new TaharatLocalDataRepository());
+              bloc.add(TaharatEvents.loadTahartDetails);
+              return bloc;
+            }}
+          >
+            {lazyPage(<TaharatGeneralPage />)}
+          </BlocProvider>
+        );
+      case Routes.namazIntro:
+        // The argument object itself, unchecked: the page reads its keys.
+        return lazyPage(<NamazGeneralPage arguments={args as NamazIntroArguments | undefined} />);
+      case Routes.namazPartDetail:
+        return lazyPage(
+          <NamazPartDetailPage arguments={args as NamazPartDetailArguments | undefined} />,
+        );
+      case Routes.faq:
+        return lazyPage(<FaqPage />);
+      case Routes.about:
+        return lazyPage(<AboutNamazPage />);
+      default:
+        return <UnknownRoutePage name={name} />;
+    }
+  },
+};
+
+function UnknownRoutePage({ name }: { name: RouteSettings['name'] }) {
+  return (
+    <View style={styles.unknown}>
+      <Text>{`No route defined for ${name ?? 'null'}`}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Builds the page of a pushed route once and keeps it while the route is on the stack. */
+function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) {
+  const [page] = useState(() =>
+    AppRouter.generateRoute({ name: route.params?.name, arguments: route.params?.arguments }),
+  );
+  return page;
+}
+
+/** The app's one stack: every route is a full-screen page that draws its own top bar. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
