@@ -1,16 +1,154 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Temporary page: shows its route name until the real screen replaces it.
+import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
+import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
+import { SectionsLoaded, SectionsLoading } from '@/features/home/bloc/sections-state';
+import { useAppLocalizations } from '@/localization';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { AppSizes } from '@/shared/theme/sizes';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppSpinner } from '@/shared/views/app-spinner';
+import { Icon } from '@/shared/views/icon';
+
+import { MainMenu } from '../views/main-menu';
+import { NamazList } from '../views/namaz-list';
+
+/** The screen the app opens on: the gender switch, the prayer periods and the main menu. */
 export function HomePage() {
+  const genderBloc = useBloc(GenderBloc);
+  const { gender } = useBlocState(genderBloc);
+  const sectionsState = useBlocState(useBloc(SectionsBloc));
+  const localizations = useAppLocalizations();
+
+  const onGender = (next: string) => genderBloc.add(new UpdateGenderEvent(next));
+
+  let body;
+  if (sectionsState instanceof SectionsLoaded) body = buildStackContent(gender);
+  else if (sectionsState instanceof SectionsLoading) body = <AppSpinner />;
+  else body = <AppEmpty />;
+
   return (
-    <View style={styles.centre}>
-      <Text>/ (temporary page)</Text>
+    <View style={styles.page}>
+      <AppBar
+        title={(localizations.translate('namaz') ?? '').toUpperCase()}
+        gender={gender}
+        onGender={onGender}
+      />
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
 
 export default HomePage;
 
+/** buildAppbar: the man button, the title and the woman button on a white, flat bar. */
+function AppBar({
+  title,
+  gender,
+  onGender,
+}: {
+  title: string;
+  gender: string;
+  onGender: (gender: string) => void;
+}) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.barRow}>
+        {genderButton(AppIcons.man, 'Ер адам', gender === 'man', AppColors.blue, () =>
+          onGender('man'),
+        )}
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        {genderButton(AppIcons.woman, 'Әйел адам', gender === 'woman', AppColors.purple, () =>
+          onGender('woman'),
+        )}
+      </View>
+    </View>
+  );
+}
+
+function genderButton(
+  glyph: number,
+  label: string,
+  selected: boolean,
+  selectedColor: string,
+  onPress: () => void,
+) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={styles.barButton}
+    >
+      <Icon glyph={glyph} size={25} color={selected ? selectedColor : AppColors.muted} />
+    </Pressable>
+  );
+}
+
+/** The loaded body: the gender's picture, the period list over it and the menu at the bottom. */
+function buildStackContent(gender: string) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {buildBackgroundImage(gender)}
+      {buildShortNamazList()}
+      {buildMenuContent()}
+    </View>
+  );
+}
+
+function buildBackgroundImage(gender: string) {
+  return (
+    <Image
+      source={packagedAsset(`assets/images/${gender}_bg.png`)}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function buildShortNamazList() {
+  return (
+    <View style={styles.listArea}>
+      <NamazList />
+    </View>
+  );
+}
+
+function buildMenuContent() {
+  return (
+    <View style={styles.menuArea}>
+      <MainMenu />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { backgroundColor: AppColors.white },
+  barRow: { height: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  barButton: {
+    width: AppSizes.appBarHeight,
+    height: AppSizes.appBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '500',
+    color: AppColors.black,
+  },
+  body: { flex: 1 },
+  listArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 45, padding: 15 },
+  menuArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

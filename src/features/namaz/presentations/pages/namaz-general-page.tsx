@@ -1,18 +1,336 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
-import type { NamazIntroArguments } from '@/core/constants/routes';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import { Routes, type NamazIntroArguments } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
+import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
+import { NamazLoaded, NamazLoading } from '@/features/namaz/bloc/namaz-state';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { Namaz } from '@/features/namaz/data/models/namaz-model';
+import type { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
+import type { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
+import { NamazOOPDataRepository } from '@/features/namaz/data/repositories/namaz-oop-data-repository';
+import { locator } from '@/locator';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppSpinner } from '@/shared/views/app-spinner';
+import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
+import { Icon } from '@/shared/views/icon';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
-// Temporary page: shows its route name until the real screen replaces it.
-export function NamazGeneralPage(_props: { arguments?: NamazIntroArguments }) {
+import { NamazShortPart } from '../views/namaz-short-part';
+import { PartImage } from '../views/part-image';
+import { YoutubeVideoNamaz } from '../views/youtube-video-namaz';
+
+/** The tab labels' blue at 70% for the tabs not chosen. */
+const TAB_LABEL_IDLE = 'rgba(33, 150, 243, 0.7)';
+/** The dimmed screen behind the video dialog. */
+const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+type Translate = (key: string | undefined) => string;
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+/** The prayer variants of one period for one gender, one tab per variant. */
+export function NamazGeneralPage({ arguments: args }: { arguments?: NamazIntroArguments }) {
+  const period = args?.period;
+  const gender = args?.gender;
   return (
-    <View style={styles.centre}>
-      <Text>namaz-intro (temporary page)</Text>
-    </View>
+    <BlocProvider type={NamazBloc} create={() => createNamazBloc(period, gender)}>
+      <NamazGeneralView period={period} gender={gender} />
+    </BlocProvider>
   );
 }
 
 export default NamazGeneralPage;
 
+/** Without a period and a gender nothing is loaded, and the screen keeps its spinner. */
+function createNamazBloc(period: string | undefined, gender: string | undefined): NamazBloc {
+  const bloc = new NamazBloc(new NamazOOPDataRepository());
+  if (typeof period === 'string' && typeof gender === 'string') {
+    bloc.add(new LoadNamazEvent(period, gender));
+  }
+  return bloc;
+}
+
+function NamazGeneralView({ period, gender }: { period?: string; gender?: string }) {
+  const localizations = useAppLocalizations();
+  const translate: Translate = (key) => (key ? (localizations.translate(key) ?? '') : '');
+  const state = useBlocState(useBloc(NamazBloc));
+
+  let body;
+  if (state instanceof NamazLoaded) {
+    body = AppWrapperWidget.wrapPageWithPadding(
+      <NamazTabs wrapper={state.namazWrapper} gender={gender ?? ''} translate={translate} />,
+    );
+  } else if (state instanceof NamazLoading) {
+    body = <AppSpinner />;
+  } else {
+    body = <AppEmpty />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <ThemeAppBar title={translate(period)} />
+      {body}
+    </View>
+  );
+}
+
+/** doTab: the tab bar over the tab pages, starting on the first variant. */
+function NamazTabs({
+  wrapper,
+  gender,
+  translate,
+}: {
+  wrapper: NamazWrapper;
+  gender: string;
+  translate: Translate;
+}) {
+  const [navigationService] = useState(() => locator.get(NavigationService));
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [dialogNamaz, setDialogNamaz] = useState<Namaz | null>(null);
+  const namazList = wrapper.namazList;
+  const routes: TabRoute[] = namazList.map((namaz, i) => ({
+    key: String(i),
+    title: translate(namaz.type),
+  }));
+
+  const onGo = (namaz: Namaz) => {
+    navigationService
+      .navigateTo(Routes.namazPartDetail, {
+        period: namaz.period,
+        namazTitle: namaz.type,
+        rakaats: namaz.rakaats,
+        parts: namaz.parts,
+      })
+      .catch((error: unknown) => console.warn(error));
+  };
+
+  return (
+    <>
+      <TabView<TabRoute>
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: screenWidth }}
+        renderTabBar={buildTabHeaders}
+        renderScene={({ route }) => {
+          const namaz = namazList[Number(route.key)];
+          return (
+            <TabContent
+              namaz={namaz}
+              gender={gender}
+              translate={translate}
+              onVideo={() => setDialogNamaz(namaz)}
+              onGo={() => onGo(namaz)}
+            />
+          );
+        }}
+      />
+      <VideoDialog
+        videoId={dialogNamaz?.videoId}
+        width={screenWidth * 0.95}
+        height={screenHeight * 0.6}
+        onClose={() => setDialogNamaz(null)}
+      />
+    </>
+  );
+}
+
+function buildTabHeaders(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      activeColor={AppColors.primary}
+      inactiveColor={TAB_LABEL_IDLE}
+      style={styles.tabBar}
+      indicatorStyle={styles.tabIndicator}
+      options={Object.fromEntries(
+        props.navigationState.routes.map((route) => [
+          route.key,
+          { labelStyle: styles.tabLabel, accessibilityLabel: route.title },
+        ]),
+      )}
+    />
+  );
+}
+
+/** buildTabContent: the scrolling part above the video and view buttons. */
+function TabContent({
+  namaz,
+  gender,
+  translate,
+  onVideo,
+  onGo,
+}: {
+  namaz: Namaz;
+  gender: string;
+  translate: Translate;
+  onVideo: () => void;
+  onGo: () => void;
+}) {
+  return (
+    <View style={styles.tabPage}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <PartImage image={`assets/images/namaz/${gender}/kiyam.png`} />
+        <Text style={styles.heading}>{translate('okulu_reti')}</Text>
+        {buildRakats(namaz.rakaats, translate)}
+      </ScrollView>
+      {namaz.videoId ? (
+        <Pressable
+          onPress={onVideo}
+          accessibilityRole="button"
+          accessibilityLabel="Видео үлгісін көру"
+          style={[styles.button, styles.videoButton]}
+        >
+          <Icon glyph={AppIcons.playCircle} size={18} color={AppColors.white} />
+          <View style={styles.gap3} />
+          <Text style={styles.buttonText}>ВИДЕО ҮЛГІСІ</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={onGo}
+        accessibilityRole="button"
+        accessibilityLabel="Қадамдарын көру"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>КӨРУ</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function buildRakats(rakaats: NamazRakaatModel[], translate: Translate) {
+  return rakaats.map((rakaat, i) => (
+    <View key={i} style={styles.rakaat}>
+      <Text style={styles.rakaatName}>{translate(rakaat.name)}</Text>
+      <View style={styles.gap5} />
+      {buildParts(rakaat.parts)}
+    </View>
+  ));
+}
+
+/** The short titles of a rakaat's steps in a wrapping row, "|" between each two. */
+function buildParts(parts: IPart[]) {
+  return (
+    <View style={styles.parts}>
+      {parts.map((part, i) => (
+        <View key={i} style={styles.partItem}>
+          <NamazShortPart title={part.title} />
+          {i < parts.length - 1 ? <Text style={styles.separator}>|</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** _showMyDialog: the variant's video over the screen; a tap outside closes it. */
+function VideoDialog({
+  videoId,
+  width,
+  height,
+  onClose,
+}: {
+  videoId: string | undefined;
+  width: number;
+  height: number;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      visible={videoId !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={styles.dialogRoot}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Видеоны жабу"
+        />
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <ScrollView>
+            <View style={[styles.videoBox, { width, height }]}>
+              {videoId ? <YoutubeVideoNamaz videoId={videoId} /> : null}
+            </View>
+          </ScrollView>
+          <View style={styles.dialogActions}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Жабу"
+              style={styles.flatButton}
+            >
+              <Text style={styles.flatButtonText}>Жабу</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
+  tabIndicator: { backgroundColor: AppColors.primary },
+  tabLabel: { fontSize: 12 },
+  tabPage: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingTop: 10, gap: 10, paddingBottom: 10 },
+  heading: { fontSize: 16, fontWeight: '700', alignSelf: 'stretch' },
+  rakaat: { alignItems: 'flex-start', marginBottom: 10 },
+  rakaatName: { fontSize: 16 },
+  gap3: { width: 3 },
+  gap5: { height: 5 },
+  parts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  partItem: { flexDirection: 'row', alignItems: 'center' },
+  separator: { fontSize: 14, color: AppColors.separator, marginHorizontal: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minHeight: 44,
+    marginBottom: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.primary,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  videoButton: { backgroundColor: AppColors.dark },
+  buttonText: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
+  dialogRoot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIALOG_BARRIER,
+  },
+  videoBox: { justifyContent: 'center', backgroundColor: AppColors.black },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden' },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  flatButton: { paddingHorizontal: 16, paddingVertical: 10 },
+  flatButtonText: { color: AppColors.primary, fontSize: 14, fontWeight: '500' },
 });

@@ -1,18 +1,219 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NotoNaskhArabic_400Regular, useFonts } from '@expo-google-fonts/noto-naskh-arabic';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppPlayer } from '@/shared/views/app-player';
+import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
+import { Icon } from '@/shared/views/icon';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
-// Temporary page: shows its route name until the real screen replaces it.
-export function NamazPartDetailPage(_props: { arguments?: NamazPartDetailArguments }) {
+import { PartImage } from '../views/part-image';
+import { PartText } from '../views/part-text';
+import { PartTitle } from '../views/part-title';
+import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
+
+const AUDIO_FOLDER = 'assets/audio/namaz';
+const ARABIC_FONT = 'NotoNaskhArabic_400Regular';
+
+/** What each text tab holds, for screen readers. */
+const menuAccessibilityLabels: Readonly<Record<string, string>> = {
+  IN: 'Түсіндірме',
+  TR: 'Транскрипция',
+  KZ: 'Аударма',
+  AR: 'Арабша мәтін',
+};
+
+interface Position {
+  currentPart: number;
+  selectedMenu: number;
+}
+
+/** Walks through the steps of one prayer variant, one step at a time. */
+export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPartDetailArguments }) {
+  const localizations = useAppLocalizations();
+  const translate = (key: string | undefined) => (key ? (localizations.translate(key) ?? '') : '');
+  // initState: the steps are taken once, when the screen opens.
+  const [parts] = useState<IPart[]>(() => (Array.isArray(args?.parts) ? args.parts : []));
+  const header = `${translate(args?.period)}: ${translate(args?.namazTitle)}`;
+
   return (
-    <View style={styles.centre}>
-      <Text>namaz-part-detail (temporary page)</Text>
+    <View style={styles.page}>
+      <ThemeAppBar title={header} />
+      {parts.length === 0 ? <AppEmpty /> : <PartSteps parts={parts} translate={translate} />}
     </View>
   );
 }
 
 export default NamazPartDetailPage;
 
+function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: string) => string }) {
+  const partsCount = parts.length;
+  const [{ currentPart, selectedMenu }, setPosition] = useState<Position>({
+    currentPart: 0,
+    selectedMenu: 0,
+  });
+  const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
+
+  const goNext = useCallback(
+    () =>
+      setPosition((position) =>
+        position.currentPart < partsCount - 1
+          ? { currentPart: position.currentPart + 1, selectedMenu: 0 }
+          : position,
+      ),
+    [partsCount],
+  );
+  const goPrev = useCallback(
+    () =>
+      setPosition((position) =>
+        position.currentPart > 0
+          ? { currentPart: position.currentPart - 1, selectedMenu: 0 }
+          : position,
+      ),
+    [],
+  );
+  const onPartMenuChanged = (key: number) =>
+    setPosition((position) => ({ ...position, selectedMenu: key }));
+
+  useWebArrowKeys(goPrev, goNext);
+
+  const part = parts[currentPart];
+  const { labels: menuLabels, texts: menuTexts } = reBuildMenu(part);
+  const isFirst = currentPart === 0;
+  const isLast = currentPart + 1 === partsCount;
+
+  const partMenu = (
+    <View style={styles.menu} accessibilityRole="tablist">
+      {menuLabels.map((label, index) => {
+        const selected = index === selectedMenu;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onPartMenuChanged(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={menuAccessibilityLabels[label]}
+            accessibilityState={{ selected }}
+            style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+          >
+            <Text style={[styles.chipLabel, selected ? styles.chipLabelSelected : null]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const text = menuTexts[selectedMenu];
+  const textUI =
+    text === undefined ? null : (
+      <View style={styles.textRow}>
+        {arrowButton(AppIcons.chevronLeft, 'Алдыңғы қадам', isFirst, goPrev)}
+        <View style={styles.text}>
+          <PartText
+            html={text}
+            arabic={menuLabels[selectedMenu] === ARABIC_LABEL}
+            arabicFont={arabicFontLoaded ? ARABIC_FONT : undefined}
+          />
+        </View>
+        {arrowButton(AppIcons.chevronRight, 'Келесі қадам', isLast, goNext)}
+      </View>
+    );
+
+  const audio = part.audio;
+  return AppWrapperWidget.wrapPageWithPadding(
+    <>
+      <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
+        {proggressBar(getPercentage(currentPart, partsCount))}
+        <PartImage image={part.image} />
+        <View style={styles.gap16} />
+        <View style={styles.labelRow}>
+          <Text style={styles.rakaatLabel}>{translate(part.rakaatName) + ':'}</Text>
+          {partMenu}
+        </View>
+        <View style={styles.gap35} />
+        <PartTitle title={part.title} />
+        <View style={styles.gap16} />
+        {textUI}
+      </ScrollView>
+      {audio && audio.length > 1 ? <AppPlayer fileName={audio} folder={AUDIO_FOLDER} /> : null}
+    </>,
+  );
+}
+
+/** On the web the Left and Right arrow keys step back and forward. */
+function useWebArrowKeys(goPrev: () => void, goNext: () => void) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (event.key === 'ArrowLeft') goPrev();
+      else if (event.key === 'ArrowRight') goNext();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [goPrev, goNext]);
+}
+
+function proggressBar(value: number) {
+  return (
+    <View
+      style={styles.progressTrack}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Орындалу барысы"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+    >
+      <View style={[styles.progressFill, { width: `${value * 100}%` }]} />
+    </View>
+  );
+}
+
+function arrowButton(glyph: number, label: string, atBound: boolean, onPress: () => void) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={atBound}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: atBound }}
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <Icon glyph={glyph} size={32} color={AppColors.dark} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  main: { flex: 1 },
+  mainContent: { paddingBottom: 16 },
+  progressTrack: {
+    width: '100%',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.light,
+    overflow: 'hidden',
+    marginVertical: 8,
+  },
+  progressFill: { height: '100%', backgroundColor: AppColors.progress },
+  gap16: { height: 16 },
+  gap35: { height: 35 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rakaatLabel: { color: AppColors.rakaatLabel, fontSize: 16 },
+  menu: { flexDirection: 'row', gap: 2 },
+  chip: { borderRadius: 999, padding: 5, alignItems: 'center' },
+  chipSelected: { backgroundColor: AppColors.dark },
+  chipIdle: { backgroundColor: AppColors.light },
+  chipLabel: { fontSize: 11, fontWeight: '700', color: AppColors.dark },
+  chipLabelSelected: { color: AppColors.white },
+  textRow: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
 });

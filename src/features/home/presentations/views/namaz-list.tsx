@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import { Routes } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
+import type { NamazGeneralModel } from '@/features/home/data/models/namaz-general-model';
+import { locator } from '@/locator';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppError } from '@/shared/views/app-error';
+import { AppSpinner } from '@/shared/views/app-spinner';
+import { Icon } from '@/shared/views/icon';
+
+import { failureText, useLatestResult } from './use-latest-result';
+
+/** A translucent dark panel, so white text reads over the background picture. */
+const TILE_FILL = 'rgba(0, 0, 0, 0.35)';
+
+/** The six prayer periods, one tile each, with their prayer variants. */
+export function NamazList() {
+  const [navigationService] = useState(() => locator.get(NavigationService));
+  const [localData] = useState(() => locator.get(NamazGeneralLocalData));
+  const genderBloc = useBloc(GenderBloc);
+  // Each new gender state redraws the home screen, and the list asks for its entries again.
+  const genderState = useBlocState(genderBloc);
+  const result = useLatestResult(localData, genderState);
+  const localizations = useAppLocalizations();
+  const translate = (key: string) => localizations.translate(key) ?? '';
+
+  if (result.status === 'failed') return <AppError error={failureText(result.error)} />;
+  if (result.status === 'none') return <AppSpinner />;
+  if (result.value.length === 0) return <AppEmpty />;
+
+  const onGo = (model: NamazGeneralModel) => {
+    const gender = genderBloc.state.gender;
+    console.log('gender ' + gender);
+    navigationService
+      .navigateTo(Routes.namazIntro, { period: model.period, gender })
+      .catch((error: unknown) => console.warn(error));
+  };
+
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      {result.value.map((model) => (
+        <Pressable
+          key={model.period}
+          onPress={() => onGo(model)}
+          accessibilityRole="button"
+          accessibilityLabel={translate(model.period)}
+          style={styles.tile}
+        >
+          <Icon glyph={model.icon} size={45} color={AppColors.white} />
+          <View style={styles.gap15} />
+          <View style={styles.texts}>
+            <Text style={styles.period}>{translate(model.period)}</Text>
+            <View style={styles.gap10} />
+            {model.namazs.map((namaz) => (
+              <Text key={namaz} style={styles.namaz}>
+                {translate(namaz)}
+              </Text>
+            ))}
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { gap: 10 },
+  // namazItemDecoration
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    padding: 15,
+    backgroundColor: TILE_FILL,
+  },
+  gap15: { width: 15 },
+  texts: { flex: 1 },
+  gap10: { height: 10 },
+  period: { color: AppColors.white, fontSize: 16 },
+  namaz: { color: AppColors.white, fontSize: 12 },
+});
