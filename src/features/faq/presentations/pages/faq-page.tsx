@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Temporary page: shows its route name until the real screen replaces it.
+import { StandardAppBar } from '@/features/taharat/presentations/views/standard-app-bar';
+import { AppColors } from '@/shared/theme/colors';
+
+/** A placeholder for questions and answers. */
 export function FaqPage() {
   return (
-    <View style={styles.centre}>
-      <Text>faq (temporary page)</Text>
+    <View style={styles.page}>
+      <StandardAppBar title="Жоба туралы" />
+      <View style={styles.centre}>
+        <Text>Сұрақтар жақын арада қосылады</Text>
+      </View>
     </View>
   );
 }
@@ -12,5 +18,6 @@ export function FaqPage() {
 export default FaqPage;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

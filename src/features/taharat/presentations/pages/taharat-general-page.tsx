@@ -1,16 +1,99 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-// Temporary page: shows its route name until the real screen replaces it.
+import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import { HtmlService } from '@/core/services/html.service';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { AppColors } from '@/shared/theme/colors';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppSpinner } from '@/shared/views/app-spinner';
+
+import { TaharatBloc } from '../../bloc/taharat-bloc';
+import type { TaharatState } from '../../bloc/taharat-state';
+import { TaharatLoaded, TaharatLoading } from '../../bloc/taharat-state';
+import type { TaharatModel } from '../../data/models/taharat-model';
+import { StandardAppBar } from '../views/standard-app-bar';
+
+/** The ablution steps of the `TaharatBloc` that the route supplies. */
 export function TaharatGeneralPage() {
+  const bloc = useBloc(TaharatBloc);
+  const state = useBlocState(bloc);
   return (
-    <View style={styles.centre}>
-      <Text>taharat (temporary page)</Text>
+    <View style={styles.page}>
+      <StandardAppBar title="Дәрет алу" />
+      <View style={styles.body}>{buildBody(state)}</View>
     </View>
   );
 }
 
 export default TaharatGeneralPage;
 
+function buildBody(state: TaharatState) {
+  if (state instanceof TaharatLoaded) return buildItems(state.taharatList);
+  if (state instanceof TaharatLoading) return <AppSpinner />;
+  return <AppEmpty />;
+}
+
+function buildItems(models: TaharatModel[]) {
+  return (
+    <FlatList
+      data={models}
+      keyExtractor={(_model, index) => String(index)}
+      renderItem={({ item }) => buildItem(item)}
+    />
+  );
+}
+
+function buildItem(model: TaharatModel) {
+  return (
+    <View style={styles.item}>
+      {model.title !== undefined && buildTitleUI(model.title)}
+      {model.description !== undefined && buildDescriptionUI(model.description)}
+      {buildImages(model.images, model.title)}
+    </View>
+  );
+}
+
+function buildTitleUI(title: string) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+function buildDescriptionUI(description: string) {
+  return <View style={styles.description}>{HtmlService.convertToHtml(description)}</View>;
+}
+
+/** The pictures one under the other; they move with the outer list. */
+function buildImages(images: string[], label: string | undefined) {
+  return (
+    <View>
+      {images.map((path, index) => (
+        <View key={index}>{imageBuilder(path, label)}</View>
+      ))}
+    </View>
+  );
+}
+
+function imageBuilder(path: string, label: string | undefined) {
+  return (
+    <Image
+      source={packagedAsset(path)}
+      style={styles.image}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  item: { padding: 20, alignItems: 'flex-start' },
+  title: { fontSize: 18 },
+  description: { alignSelf: 'stretch' },
+  image: { width: 150, height: 150, marginVertical: 10 },
 });

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { setAssetBundle } from '@/core/services/asset-bundle';
+import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
+
+import { TaharatBloc } from '../../bloc/taharat-bloc';
+import { TaharatEvents } from '../../bloc/taharat-events';
+import { TaharatState } from '../../bloc/taharat-state';
+import { TaharatLocalDataRepository } from '../../data/repositories/taharat-local-data-repository';
+import { renderInStack } from '../testing/render-page';
+import { TaharatGeneralPage } from './taharat-general-page';
+
+jest.mock('@/shared/assets/asset-map', () => ({
+  assetMap: {
+    'assets/images/taharat/a.png': 101,
+    'assets/images/taharat/b.png': 102,
+    'assets/images/taharat/c.png': 103,
+  },
+}));
+
+const documentPath = 'assets/data/json/taharat/taharat_kk.json';
+
+/** Records every read; while `held`, reads wait until `release()`. */
+class CountingBundle extends MemoryAssetBundle {
+  reads: string[] = [];
+  private gate: Promise<void> = Promise.resolve();
+  release: () => void = () => undefined;
+
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+
+  override async loadString(path: string): Promise<string> {
+    this.reads.push(path);
+    await this.gate;
+    return super.loadString(path);
+  }
+}
+
+function install(steps: unknown[] | null): CountingBundle {
+  const bundle = new CountingBundle(
+    steps === null ? {} : { [documentPath]: JSON.stringify({ result: steps }) },
+  );
+  setAssetBundle(bundle);
+  return bundle;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+/** As the "taharat" route builds it: a new container over the packaged document, sent its load event. */
+function taharatRoute() {
+  return (
+    <BlocProvider
+      type={TaharatBloc}
+      create={() => {
+        const bloc = new TaharatBloc(new TaharatLocalDataRepository());
+        bloc.add(TaharatEvents.loadTahartDetails);
+        return bloc;
+      }}
+    >
+      <TaharatGeneralPage />
+    </BlocProvider>
+  );
+}
+
+function renderTaharatRoute(opened = true) {
+  return renderInStack(taharatRoute, { opened });
+}
+
+const spinner = () => screen.queryByLabelText('Жүктелуде');
+
+describe('TaharatGeneralPage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the spinner, then every step with its title, explanation and pictures', async () => {
+    const bundle = install([
+      {
+        title: 'Қол жуу',
+        description: '<p>Үш рет <strong>жуыңыз</strong></p>',
+        images: [
+          { path: 'assets/images/taharat/c.png' },
+          { path: 'assets/images/taharat/a.png' },
+          { path: 'assets/images/taharat/b.png' },
+        ],
+      },
+      { title: 'Дәретті бұзатын нәрселер', description: '<ul><li>ұйқы</li></ul>' },
+      { description: '<p>Тақырыбы жоқ қадам</p>' },
+    ]);
+    bundle.hold();
+    await renderTaharatRoute();
+    await settle();
+    expect(screen.getByRole('header', { name: 'Дәрет алу' })).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+
+    bundle.release();
+    await settle();
+
+    expect(spinner()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Қол жуу' })).toBeOnTheScreen();
+    expect(screen.getByText('жуыңыз')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Дәретті бұзатын нәрселер' })).toBeOnTheScreen();
+    expect(screen.getByText('ұйқы')).toBeOnTheScreen();
+    expect(screen.getByText('Тақырыбы жоқ қадам')).toBeOnTheScreen();
+
+    const pictures = screen.getAllByRole('image');
+    expect(pictures.map((picture) => picture.props.source)).toEqual([103, 101, 102]);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+        width: 150,
+        height: 150,
+        marginVertical: 10,
+      });
+    }
+  });
+
+  it('shows an empty body, not the empty view, for a document without steps', async () => {
+    install([]);
+    await renderTaharatRoute();
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Дәрет алу' })).toBeOnTheScreen();
+  });
+
+  it('shows title and explanation only for a step without pictures', async () => {
+    install([{ title: 'Ниет', description: '<p>Жүрекпен</p>', images: [] }]);
+    await renderTaharatRoute();
+    await settle();
+    expect(screen.getByText('Жүрекпен')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
+  it('keeps the spinner when the document is missing, and the back button still works', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    install(null);
+    await renderTaharatRoute(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ашу' }));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith(
+      'TaharatBloc:',
+      expect.objectContaining({ message: expect.stringContaining('Can not read file: ') }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Артқа' }));
+    expect(screen.queryByRole('header', { name: 'Дәрет алу' })).toBeNull();
+  });
+
+  it('creates a new container and reads the document again on every visit', async () => {
+    const bundle = install([{ title: 'Ниет', description: '<p>a</p>' }]);
+    const closed = jest.spyOn(TaharatBloc.prototype, 'close');
+    await renderTaharatRoute(false);
+    expect(bundle.reads).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ашу' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Ниет' })).toBeOnTheScreen();
+    expect(bundle.reads).toEqual([documentPath]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Артқа' }));
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+    const first = closed.mock.contexts[0];
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ашу' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Ниет' })).toBeOnTheScreen();
+    expect(bundle.reads).toEqual([documentPath, documentPath]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Артқа' }));
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(2);
+    expect(closed.mock.contexts[1]).not.toBe(first);
+  });
+
+  it('shows the empty view for a state it does not know', async () => {
+    class Unknown extends TaharatState {}
+    class OddBloc extends TaharatBloc {
+      protected override async *mapEventToState(): AsyncGenerator<TaharatState> {
+        yield new Unknown();
+      }
+    }
+    const bloc = new OddBloc(new TaharatLocalDataRepository());
+    bloc.add(TaharatEvents.loadTahartDetails);
+    await renderInStack(() => (
+      <BlocProvider type={TaharatBloc} value={bloc}>
+        <TaharatGeneralPage />
+      </BlocProvider>
+    ));
+    await settle();
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+type Screens = { start: undefined; page: undefined };
+
+const Stack = createNativeStackNavigator<Screens>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders a stack whose first screen has an "Ашу" button that pushes a screen built by
+ * `build` (once per push), so a test can open, leave and reopen a page.
+ */
+export function renderInStack(build: () => ReactElement, { opened = true } = {}) {
+  function Start() {
+    const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.push('page')}>
+        <Text>Ашу</Text>
+      </Pressable>
+    );
+  }
+  function Page() {
+    const [page] = useState(build);
+    return page;
+  }
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={opened ? 'page' : 'start'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name="page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
