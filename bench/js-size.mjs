@@ -1,0 +1,36 @@
+// Sizes of the JavaScript a static web build sends: the scripts index.html starts, and every file.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function listFiles(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+function measure(files) {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, bytes, gzipBytes };
+}
+
+/** `{ start, all }`, each `{ files, bytes, gzipBytes }`, for the build in `folder`. */
+export function jsSizes(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    join(folder, decodeURIComponent(match[1].replace(/^\//, '').split('?')[0])),
+  );
+  if (started.length === 0) throw new Error(`${folder}/index.html starts no script`);
+  const all = listFiles(folder).filter((file) => file.endsWith('.js'));
+  return {
+    start: { ...measure(started), names: started.map((file) => relative(folder, file)) },
+    all: measure(all),
+  };
+}

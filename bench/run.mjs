@@ -1,0 +1,274 @@
+// Performance benchmark: the app beside a bare Expo web page built by the same toolchain.
+//   node bench/run.mjs      BENCH_SKIP_EXPORT=1 reuses dist/ and dist-bare/
+/* global window -- used inside functions that run in the page */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import {
+  CATALOGUE,
+  PERIODS,
+  closeScreen,
+  expectHome,
+  homeProbe,
+  openHome,
+  openPeriod,
+  openTab,
+  openWalkThrough,
+  stepMarkerSelector,
+  forwardArrowSelector,
+} from '../e2e/app.mjs';
+import { exportWeb, launchChromium, openGuardedPage } from '../e2e/harness.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { jsSizes } from './js-size.mjs';
+import { coldStartProbe, timeTransitions } from './probes.mjs';
+
+const COLD_STARTS = 15;
+const WALKS = 5;
+const TARGETS = {
+  coldStartRatio: 1.3,
+  stepP95Ms: 16,
+  gzipRatio: 2.5,
+  heapGrowth: 0.05,
+};
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+const median = (values) => quantile(values, 0.5);
+
+async function coldStart(browser, url, probe) {
+  const { context, page } = await openGuardedPage(browser, { timeout: 30_000 });
+  try {
+    await page.addInitScript(coldStartProbe, probe);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__coldStart?.done !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => window.__coldStart);
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStarts(browser, appURL, bareURL) {
+  const app = [];
+  const appTiles = [];
+  const bare = [];
+  const bareProbe = { readyTexts: ['Zeltaru'] };
+  // Warm the OS file cache and the browser binary once for each before timing.
+  await coldStart(browser, appURL, homeProbe());
+  await coldStart(browser, bareURL, bareProbe);
+  for (let i = 0; i < COLD_STARTS; i += 1) {
+    const appRun = await coldStart(browser, appURL, homeProbe());
+    app.push(appRun.done);
+    appTiles.push(appRun.ready);
+    bare.push((await coldStart(browser, bareURL, bareProbe)).done);
+  }
+  return {
+    runs: COLD_STARTS,
+    appMs: median(app),
+    appTilesMs: median(appTiles),
+    bareMs: median(bare),
+    ratio: median(app) / median(bare),
+    appSamples: app,
+    bareSamples: bare,
+  };
+}
+
+async function stepTransitions(browser, appURL) {
+  const { context, page } = await openGuardedPage(browser);
+  try {
+    await openHome(page, appURL);
+    await openPeriod(page, 'dhuhr');
+    await openTab(page, 'fourRakaatParyz');
+    await openWalkThrough(page);
+    const times = await page.evaluate(timeTransitions, {
+      selector: forwardArrowSelector,
+      markerSelector: stepMarkerSelector,
+      count: 35,
+    });
+    return { transitions: times.length, medianMs: median(times), p95Ms: quantile(times, 0.95) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Home → every period → every variant → every step → back home. */
+async function walkEverything(page) {
+  for (const period of PERIODS) {
+    await openPeriod(page, period);
+    for (const type of CATALOGUE[period]) {
+      await openTab(page, type);
+      const count = await openWalkThrough(page);
+      await page.evaluate(timeTransitions, {
+        selector: forwardArrowSelector,
+        markerSelector: stepMarkerSelector,
+        count: count - 1,
+      });
+      await closeScreen(page);
+    }
+    await closeScreen(page);
+    await expectHome(page);
+  }
+}
+
+async function heapAfterWalks(browser, appURL) {
+  const { context, page } = await openGuardedPage(browser, { timeout: 20_000 });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+    };
+    await openHome(page, appURL);
+    const afterLoad = await heap();
+    const afterWalk = [];
+    for (let walk = 1; walk <= WALKS; walk += 1) {
+      await walkEverything(page);
+      afterWalk.push(await heap());
+    }
+    const first = afterWalk[0];
+    const last = afterWalk[afterWalk.length - 1];
+    return { afterLoad, afterWalk, growth: (last - first) / first };
+  } finally {
+    await context.close();
+  }
+}
+
+function catalogue() {
+  const output = execFileSync('npx', ['tsx', 'bench/catalogue.mjs'], { encoding: 'utf8' });
+  return JSON.parse(output.trim().split('\n').pop());
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const verdict = (ok) => (ok ? 'ok' : 'MISSED');
+
+function table(results) {
+  const { coldStart, js, steps, heap, catalogue: model } = results;
+  const rows = [
+    ['figure', 'app', 'bare', 'ratio / value', 'target', ''],
+    [
+      `cold start (median of ${coldStart.runs})`,
+      ms(coldStart.appMs),
+      ms(coldStart.bareMs),
+      `${coldStart.ratio.toFixed(2)} ×`,
+      `≤ ${TARGETS.coldStartRatio} ×`,
+      verdict(coldStart.ratio <= TARGETS.coldStartRatio),
+    ],
+    ['  of which: tiles visible', ms(coldStart.appTilesMs), '', '', '', ''],
+    [
+      'JS at start, bytes',
+      kb(js.app.start.bytes),
+      kb(js.bare.start.bytes),
+      `${(js.app.start.bytes / js.bare.start.bytes).toFixed(2)} ×`,
+      '',
+      '',
+    ],
+    [
+      'JS at start, gzip',
+      kb(js.app.start.gzipBytes),
+      kb(js.bare.start.gzipBytes),
+      `${js.gzipRatio.toFixed(2)} ×`,
+      `≤ ${TARGETS.gzipRatio} ×`,
+      verdict(js.gzipRatio <= TARGETS.gzipRatio),
+    ],
+    [
+      `all JS (${js.app.all.files} / ${js.bare.all.files} files), bytes`,
+      kb(js.app.all.bytes),
+      kb(js.bare.all.bytes),
+      `${(js.app.all.bytes / js.bare.all.bytes).toFixed(2)} ×`,
+      '',
+      '',
+    ],
+    [
+      'all JS, gzip',
+      kb(js.app.all.gzipBytes),
+      kb(js.bare.all.gzipBytes),
+      `${(js.app.all.gzipBytes / js.bare.all.gzipBytes).toFixed(2)} ×`,
+      '',
+      '',
+    ],
+    [`step transition median (${steps.transitions} steps)`, ms(steps.medianMs), '', '', '', ''],
+    [
+      'step transition p95',
+      ms(steps.p95Ms),
+      '',
+      '',
+      `≤ ${TARGETS.stepP95Ms} ms`,
+      verdict(steps.p95Ms <= TARGETS.stepP95Ms),
+    ],
+    ['JS heap after load', kb(heap.afterLoad), '', '', '', ''],
+    ['JS heap after walk 1', kb(heap.afterWalk[0]), '', '', '', ''],
+    [
+      `JS heap after walk ${heap.afterWalk.length}`,
+      kb(heap.afterWalk[heap.afterWalk.length - 1]),
+      '',
+      `${(heap.growth * 100).toFixed(1)} %`,
+      `≤ ${TARGETS.heapGrowth * 100} %`,
+      verdict(Math.abs(heap.growth) <= TARGETS.heapGrowth),
+    ],
+    [
+      `getNamaz (${model.calls} calls)`,
+      `${model.microsecondsPerCall.toFixed(1)} µs/call`,
+      '',
+      '',
+      '',
+      '',
+    ],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    exportWeb({ outputDir: 'dist' });
+    exportWeb({ cwd: 'bench/bare', outputDir: '../../dist-bare' });
+  }
+  const appServer = await serveStatic('dist', 0);
+  const bareServer = await serveStatic('dist-bare', 0);
+  const appURL = `http://127.0.0.1:${appServer.address().port}/`;
+  const bareURL = `http://127.0.0.1:${bareServer.address().port}/`;
+  const browser = await launchChromium();
+  try {
+    const app = jsSizes('dist');
+    const bare = jsSizes('dist-bare');
+    const results = {
+      measuredAt: new Date().toISOString(),
+      targets: TARGETS,
+      js: { app, bare, gzipRatio: app.start.gzipBytes / bare.start.gzipBytes },
+      coldStart: await coldStarts(browser, appURL, bareURL),
+      steps: await stepTransitions(browser, appURL),
+      heap: await heapAfterWalks(browser, appURL),
+      catalogue: catalogue(),
+    };
+    mkdirSync('bench/out', { recursive: true });
+    writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\n${table(results)}\n\nwritten: bench/out/results.json`);
+  } finally {
+    await browser.close();
+    appServer.close();
+    bareServer.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error?.stack ?? error);
+  process.exitCode = 1;
+});

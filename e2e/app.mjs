@@ -1,0 +1,408 @@
+// What the browser tests know of the app: its labels, catalogue and how to reach each screen.
+/* global window, document, getComputedStyle, innerWidth -- used inside functions that run in the page */
+import { readFileSync } from 'node:fs';
+
+/** Periods and their variants, in display order. */
+export const CATALOGUE = {
+  fajr: ['twoRakaatSunna', 'twoRakaatParyz'],
+  dhuhr: ['fourRakaatSunna', 'fourRakaatParyz', 'twoRakaatSunna'],
+  asr: ['fourRakaatParyz'],
+  magrib: ['threeRakaatParyz', 'twoRakaatSunna'],
+  isha: ['fourRakaatParyz', 'twoRakaatSunna'],
+  vitr: ['threeRakaatVitr'],
+};
+
+export const PERIODS = Object.keys(CATALOGUE);
+
+/** The rakaats of each variant shape with their step counts. */
+const SHAPES = {
+  two: [
+    ['1_rakaat', 11],
+    ['2_rakaat', 7],
+    ['last_otyrys', 5],
+  ],
+  three: [
+    ['1_rakaat', 11],
+    ['2_rakaat', 7],
+    ['otyrys', 1],
+    ['3_rakaat', 6],
+    ['last_otyrys', 5],
+  ],
+  vitr: [
+    ['1_rakaat', 11],
+    ['2_rakaat', 7],
+    ['otyrys', 1],
+    ['3_rakaat', 7],
+    ['last_otyrys', 5],
+  ],
+  four: [
+    ['1_rakaat', 11],
+    ['2_rakaat', 7],
+    ['otyrys', 1],
+    ['3_rakaat', 6],
+    ['4_rakaat', 6],
+    ['last_otyrys', 5],
+  ],
+};
+
+const SHAPE_OF_TYPE = {
+  twoRakaatSunna: 'two',
+  twoRakaatParyz: 'two',
+  threeRakaatParyz: 'three',
+  threeRakaatVitr: 'vitr',
+  fourRakaatSunna: 'four',
+  fourRakaatParyz: 'four',
+};
+
+/** The rakaat key of every step of a variant type, in walking order. */
+export function rakaatKeysOf(type) {
+  return SHAPES[SHAPE_OF_TYPE[type]].flatMap(([key, count]) => Array(count).fill(key));
+}
+
+/** The walk-through's progress on step `index` of `count`. */
+export function expectedProgress(index, count) {
+  return index === count - 1 ? 1 : (index * (100 / count)) / 100;
+}
+
+let labels;
+
+/** The Kazakh label of a key, read from the packaged language file. */
+export function label(key) {
+  if (labels === undefined) {
+    try {
+      labels = JSON.parse(readFileSync(new URL('../langs/kk.json', import.meta.url), 'utf8'));
+    } catch (error) {
+      throw new Error(`langs/kk.json cannot be read: ${error.message}`);
+    }
+  }
+  const text = labels[key];
+  if (typeof text !== 'string' || text === '') {
+    throw new Error(`langs/kk.json has no label for "${key}"`);
+  }
+  return text;
+}
+
+/** The one visible element with exactly this text. */
+export function visibleText(scope, text) {
+  return scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export function button(scope, name) {
+  return scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * The first match of `locator` that a person would see: across the viewport's width (it may lie
+ * below the fold) and not faded out.
+ * Tab pages lie side by side off screen and tab labels are drawn twice for their animation, so
+ * Playwright's own visibility is not enough there. Waits up to `timeout` ms for one.
+ */
+export async function onScreen(locator, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const middle = box.left + box.width / 2;
+        if (middle < 0 || middle > innerWidth) return false;
+        for (let node = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (Number(style.opacity) < 0.05 || style.visibility === 'hidden') return false;
+          if (style.display === 'none') return false;
+        }
+        return true;
+      }),
+    );
+    if (index >= 0) return locator.nth(index);
+    if (Date.now() > deadline) {
+      throw new Error(`nothing on screen matches ${locator}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The colours that mark the chosen gender, and the one of the other button. */
+export const COLOURS = {
+  man: [6, 74, 160, 160 / 255],
+  woman: [139, 45, 196, 1],
+  inactive: [0, 0, 0, 0.5],
+};
+
+export const GENDER_BUTTON = { man: 'Ер', woman: 'Әйел' };
+
+export function parseColour(css) {
+  const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
+  if (!match) throw new Error(`not a colour: ${css}`);
+  const [r, g, b, a = 1] = match[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  return [r, g, b, a];
+}
+
+export function sameColour(css, expected) {
+  const actual = parseColour(css);
+  return actual.every((value, i) => Math.abs(value - expected[i]) <= (i === 3 ? 0.01 : 1));
+}
+
+/** The colour of a gender button's glyph. */
+export async function genderColour(page, gender) {
+  const control = await onScreen(button(page, GENDER_BUTTON[gender]));
+  return control.evaluate((element) => {
+    const glyph = [element, ...element.querySelectorAll('*')]
+      .reverse()
+      .find((node) => (node.textContent ?? '').trim() !== '');
+    return getComputedStyle(glyph ?? element).color;
+  });
+}
+
+/** Waits until the glyph colours say that `gender` is chosen. */
+export async function expectGender(page, gender) {
+  const other = gender === 'man' ? 'woman' : 'man';
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const chosen = await genderColour(page, gender);
+    const unchosen = await genderColour(page, other);
+    if (sameColour(chosen, COLOURS[gender]) && sameColour(unchosen, COLOURS.inactive)) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `expected ${gender} chosen: ${gender} button ${chosen}, ${other} button ${unchosen}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The store listing address compiled into the app. */
+export function storeListingUrl() {
+  const source = readFileSync(
+    new URL('../src/shared/config/store-listing.ts', import.meta.url),
+    'utf8',
+  );
+  const match = /STORE_LISTING_URL\s*=\s*'([^']+)'/.exec(source);
+  if (!match) throw new Error('STORE_LISTING_URL not found in src/shared/config/store-listing.ts');
+  return match[1];
+}
+
+/** A packaged document, parsed. */
+export function readDocument(path) {
+  return JSON.parse(readFileSync(new URL(`../${path}`, import.meta.url), 'utf8'));
+}
+
+/**
+ * Lets a test find React's root fiber: installs a minimal developer-tools hook before the app
+ * starts, which production React reports every commit to. Must run before `page.goto`.
+ */
+export async function watchReactRoot(page) {
+  await page.addInitScript(() => {
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer) {
+        this.renderers.set(1, renderer);
+        return 1;
+      },
+      onCommitFiberRoot(_id, root) {
+        window.__e2eReactRoot = root;
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+}
+
+/**
+ * Pushes a route by name through the app's own stack navigator, as `navigateTo` would: finds a
+ * mounted screen's `navigation` and pushes that screen kind with `{ name }`. Needs
+ * `watchReactRoot` before the page loaded. No control of the app leads to "faq" or to an unknown
+ * name, so this is the only way a browser reaches them.
+ */
+export async function pushRouteByName(page, name) {
+  await page.evaluate((routeName) => {
+    const root = window.__e2eReactRoot;
+    if (!root) throw new Error('React root not seen: call watchReactRoot before goto');
+    const pending = [root.current];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      const props = fiber.memoizedProps;
+      if (props?.navigation?.push && props?.route?.name) {
+        props.navigation.push(props.route.name, { name: routeName });
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('no mounted stack screen found');
+  }, name);
+}
+
+/** Waits until every period tile of the home screen is shown. */
+export async function expectHome(page) {
+  for (const period of PERIODS) await visibleText(page, label(period)).waitFor();
+}
+
+export async function openHome(page, baseURL) {
+  await page.goto(baseURL);
+  await expectHome(page);
+}
+
+/** Taps a period tile of the home screen and waits for its overview. */
+export async function openPeriod(page, period) {
+  const tile = await onScreen(
+    page.getByRole('button').filter({ has: visibleText(page, label(period)) }),
+  );
+  await tile.click();
+  await onScreen(page.getByRole('tab'));
+}
+
+/** The tab headers on screen, in order, with whether each is chosen. */
+export async function tabs(page) {
+  const headers = page.getByRole('tab');
+  await onScreen(headers);
+  return headers.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .map((element) => ({
+        name: (element.getAttribute('aria-label') ?? element.innerText).trim(),
+        selected: element.getAttribute('aria-selected') === 'true',
+      })),
+  );
+}
+
+/** Taps the tab header of a variant type and waits until its page is shown. */
+export async function openTab(page, type) {
+  const header = await onScreen(page.getByRole('tab', { name: label(type), exact: true }));
+  await header.click();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (tab) =>
+          tab.getAttribute('aria-selected') === 'true' &&
+          (tab.getAttribute('aria-label') ?? tab.innerText).trim() === name,
+      ),
+    label(type),
+  );
+  // Let the pages settle where the chosen one fills the screen.
+  await onScreen(button(page, 'КӨРУ'));
+  await page.waitForTimeout(350);
+}
+
+export const ARROW = { back: 'Алдыңғы қадам', forward: 'Келесі қадам' };
+
+export const LAST_STEP_TITLE = 'Сәлем беру';
+
+/** Presses "КӨРУ" on the shown tab; resolves with the number of steps of the walk-through. */
+export async function openWalkThrough(page) {
+  await (await onScreen(button(page, 'КӨРУ'))).click();
+  const bar = await onScreen(page.getByRole('progressbar'));
+  const count = await bar.getAttribute('aria-valuemax');
+  return Number(count);
+}
+
+/** The close button of the top bar: pops the shown screen. */
+export async function closeScreen(page) {
+  await (await onScreen(button(page, 'Жабу'))).click();
+}
+
+/** The top bar's back button of the reading screens. */
+export async function backToPrevious(page) {
+  await (await onScreen(page.getByRole('button', { name: /артқа|back/i }))).click();
+}
+
+/** Whose posture picture ("man", "woman") the shown overview page displays. */
+export async function postureImage(page) {
+  const picture = await onScreen(page.locator('img[src*="kiyam"]'));
+  await page.waitForFunction(
+    (image) => image.complete && image.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  const src = await picture.getAttribute('src');
+  const match = /\/(man|woman)\/kiyam[.-]/.exec(src);
+  if (!match) throw new Error(`not a posture picture: ${src}`);
+  return match[1];
+}
+
+/** The text tabs of the shown step, in order, with whether each is chosen. */
+export async function chips(page) {
+  const found = [];
+  for (const name of ['IN', 'TR', 'KZ', 'AR']) {
+    const chip = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    if ((await chip.count()) === 0) continue;
+    found.push({
+      label: name,
+      selected: await chip.first().evaluate((element) => {
+        const fill = getComputedStyle(element).backgroundColor;
+        return fill === 'rgb(62, 67, 82)';
+      }),
+    });
+  }
+  return found;
+}
+
+/** The progress bar's value, from 0 to 1. */
+export async function progress(page) {
+  const bar = await onScreen(page.getByRole('progressbar'));
+  return Number(await bar.getAttribute('aria-valuenow')) / 100;
+}
+
+export async function stepTitle(page) {
+  const title = await onScreen(page.locator('[data-testid="part-title"]'));
+  return (await title.innerText()).trim();
+}
+
+/**
+ * Waits until the walk-through shows a step with this progress and rakaat label (and, when
+ * given, a title other than `previousTitle`).
+ */
+export async function expectStep(page, { progress: expected, rakaat, previousTitle }) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await progress(page);
+    const title = await stepTitle(page);
+    const rakaatShown = await visibleText(page, `${rakaat}:`).count();
+    const okay =
+      Math.abs(value - expected) < 1e-9 &&
+      rakaatShown > 0 &&
+      (previousTitle === undefined || title !== previousTitle);
+    if (okay) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `expected progress ${expected} in "${rakaat}"; shown: ${value}, ` +
+          `rakaat label ${rakaatShown ? 'found' : 'missing'}, title "${title}"`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
+export async function goForward(page) {
+  await (await onScreen(button(page, ARROW.forward))).click();
+}
+
+export async function goBack(page) {
+  await (await onScreen(button(page, ARROW.back))).click();
+}
+
+/** The recording's play/pause button, once it carries `name`. */
+export function listenButton(page, name) {
+  return onScreen(button(page, name));
+}
+
+export const forwardArrowSelector = `[role="button"][aria-label="${ARROW.forward}"]`;
+export const stepMarkerSelector = '[role="progressbar"]';
+
+/** What the cold-start timer of the benchmark waits for on the home screen. */
+export function homeProbe() {
+  return {
+    readyTexts: PERIODS.map((period) => label(period)),
+    press: {
+      selector: `[role="button"][aria-label="${GENDER_BUTTON.woman}"]`,
+      doneWhen: {
+        selector: `[role="button"][aria-label="${GENDER_BUTTON.woman}"] [dir]`,
+        color: 'rgb(139, 45, 196)',
+      },
+    },
+  };
+}

@@ -1,0 +1,93 @@
+// Browser tests: exports the web build once, serves it once, runs every journey in Chromium.
+//   node e2e/run.mjs [--grep text]     E2E_SKIP_EXPORT=1 reuses an existing dist/
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from '../scripts/serve.mjs';
+import { exportWeb, launchChromium, openGuardedPage } from './harness.mjs';
+import { journeys as accessibility } from './accessibility.mjs';
+import { journeys as detail } from './detail.mjs';
+import { journeys as home } from './home.mjs';
+import { journeys as overview } from './overview.mjs';
+import { journeys as reading } from './reading.mjs';
+import { journeys as routes } from './routes.mjs';
+
+const JOURNEY_TIMEOUT_MS = 120_000;
+
+const all = [...home, ...overview, ...detail, ...reading, ...routes, ...accessibility];
+const grepAt = process.argv.indexOf('--grep');
+const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;
+const selected = grep ? all.filter((journey) => journey.name.includes(grep)) : all;
+
+/** What the page did wrong besides the journey's own assertions. */
+function pageProblems(log, allowBlocked) {
+  const allowed = (url) => allowBlocked !== undefined && allowBlocked.test(url);
+  const problems = [];
+  for (const url of log.blocked.filter((blocked) => !allowed(blocked))) {
+    problems.push(`request left the machine: ${url}`);
+  }
+  for (const error of log.consoleErrors.filter((entry) => !allowed(entry.url))) {
+    problems.push(`console error: ${error.text}`);
+  }
+  for (const error of log.pageErrors) problems.push(`uncaught exception: ${error}`);
+  return problems;
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ outputDir: 'dist' });
+  const server = await serveStatic('dist', 0);
+  const baseURL = `http://127.0.0.1:${server.address().port}/`;
+  const shots = join(tmpdir(), 'namaz-e2e');
+  mkdirSync(shots, { recursive: true });
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await launchChromium();
+    for (const journey of selected) {
+      const started = performance.now();
+      const { context, page, log } = await openGuardedPage(browser);
+      try {
+        await withTimeout(journey.run({ page, log, baseURL }), JOURNEY_TIMEOUT_MS, journey.name);
+        const problems = pageProblems(log, journey.allowBlocked);
+        if (problems.length > 0) throw new Error(problems.join('\n'));
+        passed += 1;
+        const seconds = ((performance.now() - started) / 1000).toFixed(1);
+        console.log(`ok    ${journey.name} (${seconds} s)`);
+      } catch (error) {
+        failed += 1;
+        const shot = join(shots, `${journey.name.replace(/[^\w-]+/g, '_')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        const message = String(error?.message ?? error)
+          // eslint-disable-next-line no-control-regex -- Playwright colours its call logs
+          .replace(/\x1b\[[0-9;]*m/g, '')
+          .split('\n')
+          .map((line) => `      ${line}`)
+          .join('\n');
+        console.log(`FAIL  ${journey.name}\n${message}\n      screenshot: ${shot}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser?.close();
+    server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  if (failed > 0 || passed === 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error?.message ?? error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
