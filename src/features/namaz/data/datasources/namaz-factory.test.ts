@@ -1,0 +1,151 @@
+import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
+
+import { NamazCodeData } from './namaz-code-data';
+import { NamazFactory } from './namaz-factory';
+
+const TEXTS = ['title', 'description', 'transcript', 'translation', 'arabic', 'comment'] as const;
+const TWO = ['1_rakaat', '2_rakaat', 'last_otyrys'];
+const THREE = ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', 'last_otyrys'];
+const FOUR = ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_otyrys'];
+
+/** Period → variants in order: type, code, rakaat labels, step count, intention sentence. */
+const CATALOGUE: [string, [string, string, string[], number, string][]][] = [
+  [
+    'fajr',
+    [
+      ['twoRakaatSunna', '0101', TWO, 23, 'Таң намазының екі рәкат сүннетін оқуға ниет еттім'],
+      ['twoRakaatParyz', '0102', TWO, 23, 'Таң намазының екі рәкат парызын оқуға ниет еттім'],
+    ],
+  ],
+  [
+    'dhuhr',
+    [
+      ['fourRakaatSunna', '0201', FOUR, 36, 'Бесін намазының төрт рәкат сүннетін оқуға ниет еттім'],
+      ['fourRakaatParyz', '0202', FOUR, 36, 'Бесін намазының төрт рәкат парызын оқуға ниет еттім'],
+      ['twoRakaatSunna', '0203', TWO, 23, 'Бесін намазының екі рәкат сұннетін оқуға ниет еттім'],
+    ],
+  ],
+  [
+    'asr',
+    [['fourRakaatParyz', '0301', FOUR, 36, 'Аср намазының төрт рәкат парызын оқуға ниет еттім']],
+  ],
+  [
+    'magrib',
+    [
+      ['threeRakaatParyz', '0401', THREE, 30, 'Ақшам намазының үш рәкат парызын оқуға ниет еттім'],
+      ['twoRakaatSunna', '0402', TWO, 23, 'Ақшам намазының екі рәкат сүннетін оқуға ниет еттім'],
+    ],
+  ],
+  [
+    'isha',
+    [
+      ['fourRakaatParyz', '0501', FOUR, 36, 'Құптан намазының төрт рәкат парызын оқуға ниет еттім'],
+      ['twoRakaatSunna', '0502', TWO, 23, 'Құптан намазының екі рәкат сүннетін оқуға ниет еттім'],
+    ],
+  ],
+  [
+    'vitr',
+    [['threeRakaatVitr', '0601', THREE, 31, 'Үтір намазының үш рәкағатын оқуға ниет еттім']],
+  ],
+];
+
+const factory = new NamazFactory();
+const codes = new NamazCodeData().codes;
+const load = (gender: string, period?: string | null) => factory.getNamaz(gender, period).namazList;
+const template = (gender: string) => new PartNietFactory().create(gender)?.description ?? '';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NamazFactory.getNamaz', () => {
+  describe.each(CATALOGUE)('%s', (period, variants) => {
+    it.each(['man', 'woman'])('lists its variants in order, built for %s', (gender) => {
+      const list = load(gender, period);
+      expect(list.map((namaz) => namaz.type)).toEqual(variants.map(([type]) => type));
+      list.forEach((namaz, i) => {
+        const [, , labels, stepCount] = variants[i];
+        expect(namaz.period).toBe(period);
+        expect(namaz.rakaats.map((rakaat) => rakaat.name)).toEqual(labels);
+        expect(namaz.parts).toHaveLength(stepCount);
+        expect(namaz.parts.every((p) => p.image.includes(`/namaz/${gender}/`))).toBe(true);
+        namaz.parts.forEach((part, j) => {
+          expect(part).toBe(namaz.rakaats.flatMap((rakaat) => rakaat.parts)[j]);
+        });
+      });
+    });
+
+    it.each(['man', 'woman'])(
+      'writes each intention sentence into its first step only (%s)',
+      (gender) => {
+        const list = load(gender, period);
+        list.forEach((namaz, i) => {
+          const sentence = variants[i][4];
+          const [first, ...rest] = namaz.parts;
+          expect(first.description).toBe(template(gender).replace('{{niet}}', sentence));
+          const others = rest.filter((part) => TEXTS.some((text) => part[text].includes(sentence)));
+          expect(others).toEqual([]);
+        });
+      },
+    );
+
+    it('has the man video of every variant, and the woman video of the fajr variants only', () => {
+      const man = load('man', period).map((namaz) => namaz.videoId);
+      const woman = load('woman', period).map((namaz) => namaz.videoId);
+      expect(man).toEqual(variants.map(([, code]) => codes[code].man.kz.videoId));
+      expect(woman).toEqual(
+        variants.map(([, code]) => (period === 'fajr' ? codes[code].woman.kz.videoId : undefined)),
+      );
+    });
+  });
+
+  it('gives every variant of a load its own steps', () => {
+    const parts = load('man', 'dhuhr').flatMap((namaz) => namaz.parts);
+    expect(new Set(parts).size).toBe(parts.length);
+  });
+
+  it('builds new objects on every load', () => {
+    const [first] = load('woman', 'fajr');
+    const [again] = load('woman', 'fajr');
+    expect(again).not.toBe(first);
+    expect(again.parts[0]).not.toBe(first.parts[0]);
+    const before = again.parts[0].description;
+    first.parts[0].description = 'changed';
+    first.parts[0].rakaatName = 'changed';
+    expect(again.parts[0].description).toBe(before);
+    expect(again.parts[0].rakaatName).toBe('1_rakaat');
+  });
+
+  it.each(['Fajr', 'FAJR', ' fajr', '', 'maghrib', 'constructor', 'toString', '__proto__'])(
+    'has no variant for the period %p',
+    (period) => {
+      expect(load('man', period)).toEqual([]);
+    },
+  );
+
+  it.each([undefined, null])('fails with "namaz_not_found" for the period %p', (period) => {
+    expect(() => load('man', period)).toThrow(new Error('namaz_not_found'));
+  });
+
+  it.each(['Man', ''])('fails naming the gender %p when it is not "man" or "woman"', (gender) => {
+    expect(() => load(gender, 'asr')).toThrow(new Error(`Unknown gender: "${gender}"`));
+  });
+});
+
+describe('NamazFactory.getVideoId', () => {
+  it.each([
+    ['man', '0601', codes['0601'].man.kz.videoId],
+    ['woman', '0102', codes['0102'].woman.kz.videoId],
+    ['woman', '0201', undefined],
+    ['Man', '0101', undefined],
+    ['man', '0103', undefined],
+    ['man', '', undefined],
+    ['man', 'constructor', undefined],
+    ['man', '__proto__', undefined],
+    ['constructor', '0101', undefined],
+    ['hasOwnProperty', '0101', undefined],
+  ])('finds for %p and the code %p: %p', (gender, code, expected) => {
+    expect(factory.getVideoId(gender, code)).toBe(expected);
+  });
+});
