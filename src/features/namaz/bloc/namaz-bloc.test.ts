@@ -19,7 +19,7 @@ function record(bloc: NamazBloc): NamazState[] {
 }
 
 function fakeRepository(result: Promise<NamazWrapper>): jest.Mocked<NamazRepository> {
-  return { getData: jest.fn(() => result) };
+  return { getData: jest.fn<Promise<NamazWrapper>, [string, (string | null)?]>(() => result) };
 }
 
 let errors: jest.SpyInstance;
