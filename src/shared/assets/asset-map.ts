@@ -3,6 +3,8 @@
 
 /** Module ids of the packaged files, by the path the app reads them with. */
 export const assetMap: Record<string, number> = {
+  'assets/data/json/about/kk.json': require('../../../assets/data/json/about/kk.json'),
+  'assets/data/json/taharat/taharat_kk.json': require('../../../assets/data/json/taharat/taharat_kk.json'),
   'langs/kk.json': require('../../../langs/kk.json'),
   'langs/ru.json': require('../../../langs/ru.json'),
 };
