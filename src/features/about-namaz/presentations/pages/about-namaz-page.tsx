@@ -21,7 +21,7 @@ export default AboutNamazPage;
 
 function buildContent() {
   const request = new AboutNamazLocalData().getData();
-  // A failed read leaves the indicator on screen; the view below handles the failure.
+  // Handled here at once; the view below reacts to a failure by keeping its indicator.
   request.catch(() => undefined);
   return <AboutContent request={request} />;
 }
