@@ -1,0 +1,396 @@
+// The eleven ablution pictures: each act with its water and the hand's movement.
+
+import { accent, water } from './palette';
+import type { Point } from './svg';
+import {
+  add,
+  arrow,
+  circle,
+  drop,
+  ellipse,
+  group,
+  lerp,
+  path,
+  pt,
+  reach,
+  smooth,
+  stroke,
+  curve,
+  svgDocument,
+  taper,
+} from './svg';
+
+export const TAHARAT_SIZE = 450;
+
+export const taharatNames = [
+  'hands',
+  'mouth',
+  'nose',
+  'face',
+  'arm-right',
+  'arm-left',
+  'head',
+  'ears',
+  'neck',
+  'foot-right',
+  'foot-left',
+] as const;
+
+export type TaharatName = (typeof taharatNames)[number];
+
+const skin = '#EDC3A2';
+const skinShade = '#D9A682';
+const skinPale = '#F3DDCB';
+const hair = '#4B3A30';
+const sleeve = '#8FB5DC';
+const sleeveShade = '#7299C2';
+const backdrop = '#E6F2F8';
+const trousers = '#4A6688';
+const jugBody = '#C9A46A';
+const jugShade = '#A9864F';
+
+const C = TAHARAT_SIZE / 2;
+
+// ---------- pieces ----------
+
+/** A hand seen from above: palm, four fingers held together and the thumb on `thumbSide`. */
+const topHand = (
+  wrist: Point,
+  angle: number,
+  thumbSide: 1 | -1,
+  fill: string,
+  scale = 1,
+): string => {
+  const knuckles = reach(wrist, angle, 50 * scale);
+  const tip = reach(knuckles, angle, 52 * scale);
+  const thumbBase = reach(reach(wrist, angle, 14 * scale), angle - 90 * thumbSide, 16 * scale);
+  const thumbTip = reach(thumbBase, angle - 45 * thumbSide, 42 * scale);
+  return group([
+    taper(thumbBase, 11 * scale, thumbTip, 9 * scale, fill),
+    taper(wrist, 22 * scale, knuckles, 26 * scale, fill),
+    taper(knuckles, 24 * scale, tip, 17 * scale, fill),
+  ]);
+};
+
+/** A forearm with its rolled sleeve, from the elbow to the wrist. */
+const forearm = (
+  elbow: Point,
+  wrist: Point,
+  fill: string,
+  cuff = sleeve,
+  cuffShade = sleeveShade,
+) => {
+  const cuffEnd = lerp(elbow, wrist, 0.12);
+  return group([
+    taper(elbow, 27, wrist, 21, fill),
+    taper(reach(elbow, 0, 0), 33, cuffEnd, 31, cuff),
+    taper(lerp(elbow, wrist, 0.1), 31, cuffEnd, 31, cuffShade),
+  ]);
+};
+
+const stream = (points: readonly Point[], width = 16): string =>
+  group([
+    stroke(curve(points), water.fill, width),
+    stroke(curve(points.map((p) => add(p, pt(-width * 0.18, 0)))), water.light, width * 0.3),
+  ]);
+
+const splash = (c: Point, spread = 1): string =>
+  group([
+    drop(add(c, pt(-38 * spread, -6)), 20, water.fill, -30),
+    drop(add(c, pt(40 * spread, -10)), 18, water.fill, 30),
+    drop(add(c, pt(-22 * spread, 30)), 16, water.deep, -10),
+    drop(add(c, pt(26 * spread, 34)), 14, water.deep, 15),
+  ]);
+
+/** A water jug (kumgan) whose spout pours at `mouth`, facing left when `facing` is -1. */
+const jug = (mouth: Point, facing: 1 | -1 = -1): string => {
+  const at = (x: number, y: number): Point => add(mouth, pt(-facing * x, y));
+  return group([
+    smooth(
+      [at(36, -12), at(82, -38), at(92, -90), at(68, -120), at(36, -110), at(40, -60)],
+      jugBody,
+    ),
+    stroke(curve([at(4, -2), at(26, -20), at(48, -50)]), jugShade, 13),
+    ellipse(at(94, -88), 46, 54, jugBody),
+    ellipse(at(94, -146), 26, 10, jugShade),
+    path(
+      `M${at(70, -138)[0]} ${at(70, -138)[1]}L${at(118, -138)[0]} ${at(118, -138)[1]}L${at(112, -118)[0]} ${at(112, -118)[1]}L${at(76, -118)[0]} ${at(76, -118)[1]}Z`,
+      jugShade,
+    ),
+    stroke(curve([at(136, -112), at(160, -92), at(140, -58)]), jugShade, 9),
+  ]);
+};
+
+/** A side view of a head turned left; `features` only shapes the profile line. */
+const PROFILE: Point[] = [
+  pt(100, 0),
+  pt(150, 12),
+  pt(186, 58),
+  pt(194, 118),
+  pt(176, 172),
+  pt(152, 204),
+  pt(150, 262),
+  pt(72, 262),
+  pt(72, 218),
+  pt(52, 202),
+  pt(28, 192),
+  pt(22, 176),
+  pt(25, 162),
+  pt(30, 154),
+  pt(22, 146),
+  pt(28, 134),
+  pt(6, 122),
+  pt(20, 94),
+  pt(24, 74),
+  pt(30, 40),
+  pt(58, 10),
+];
+
+const HAIR: Point[] = [
+  pt(34, 36),
+  pt(60, 6),
+  pt(100, -4),
+  pt(152, 8),
+  pt(190, 56),
+  pt(198, 118),
+  pt(178, 168),
+  pt(156, 150),
+  pt(150, 100),
+  pt(118, 62),
+  pt(70, 48),
+];
+
+const profileHead = (origin: Point, scale: number, withHair = true): string => {
+  const map = (p: Point): Point => add(origin, pt(p[0] * scale, p[1] * scale));
+  return group([
+    smooth(PROFILE.map(map), skin),
+    withHair ? smooth(HAIR.map(map), hair) : '',
+    ellipse(map(pt(128, 122)), 15 * scale, 22 * scale, skinShade),
+  ]);
+};
+
+const scene = (body: string[]): string =>
+  svgDocument(TAHARAT_SIZE, TAHARAT_SIZE, [circle(pt(C, C), C - 8, backdrop), ...body]);
+
+const mirror = (svg: string): string =>
+  group([svg], { transform: `translate(${TAHARAT_SIZE} 0) scale(-1 1)` });
+
+// ---------- pictures ----------
+
+const hands = (): string => {
+  // the right hand rubs the back of the left one under the stream
+  const leftWrist = pt(150, 318);
+  const rightWrist = pt(300, 330);
+  return scene([
+    jug(pt(214, 160)),
+    forearm(pt(30, 430), leftWrist, skinShade),
+    topHand(leftWrist, -112, -1, skinShade, 1.05),
+    stream([pt(214, 162), pt(212, 220), pt(214, 268)], 15),
+    forearm(pt(420, 440), rightWrist, skin),
+    topHand(rightWrist, 104, 1, skin, 1.05),
+    splash(pt(220, 272), 1.9),
+    arrow([pt(196, 372), pt(150, 376)], accent, 8),
+    arrow([pt(238, 372), pt(284, 376)], accent, 8),
+  ]);
+};
+
+const cuppedHand = (rim: Point): string =>
+  group([
+    forearm(add(rim, pt(70, 220)), add(rim, pt(26, 70)), skin),
+    path(
+      `M${rim[0] - 56} ${rim[1]}Q${rim[0] - 52} ${rim[1] + 66} ${rim[0] + 6} ${rim[1] + 62}Q${rim[0] + 56} ${rim[1] + 58} ${rim[0] + 58} ${rim[1]}Z`,
+      skin,
+    ),
+    ellipse(rim, 57, 13, water.fill),
+    ellipse(add(rim, pt(-12, -3)), 30, 5, water.light),
+  ]);
+
+const mouth = (): string =>
+  scene([
+    profileHead(pt(150, 60), 1.25),
+    cuppedHand(pt(98, 292)),
+    arrow([pt(80, 268), pt(98, 262), pt(166, 256)], accent, 8),
+    drop(pt(70, 330), 18, water.fill, -12),
+    drop(pt(124, 360), 16, water.deep, 8),
+  ]);
+
+const nose = (): string =>
+  scene([
+    profileHead(pt(150, 60), 1.25),
+    cuppedHand(pt(104, 250)),
+    arrow([pt(98, 232), pt(150, 226), pt(172, 196)], accent, 8),
+    drop(pt(66, 300), 18, water.fill, -12),
+    drop(pt(126, 322), 16, water.deep, 8),
+  ]);
+
+const face = (): string => {
+  const c = pt(C, 210);
+  const zone = smooth(
+    [
+      pt(c[0], c[1] - 108),
+      pt(c[0] + 84, c[1] - 64),
+      pt(c[0] + 92, c[1] + 20),
+      pt(c[0] + 50, c[1] + 118),
+      pt(c[0], c[1] + 136),
+      pt(c[0] - 50, c[1] + 118),
+      pt(c[0] - 92, c[1] + 20),
+      pt(c[0] - 84, c[1] - 64),
+    ],
+    'none',
+    { stroke: water.deep, 'stroke-width': 5, 'stroke-dasharray': '12 9' },
+  );
+  return scene([
+    taper(pt(c[0], c[1] + 110), 44, pt(c[0], c[1] + 190), 48, skin),
+    ellipse(add(c, pt(-98, 20)), 16, 26, skinShade),
+    ellipse(add(c, pt(98, 20)), 16, 26, skinShade),
+    ellipse(c, 98, 124, skin),
+    path(
+      `M${c[0] - 100} ${c[1] - 10}C${c[0] - 110} ${c[1] - 150} ${c[0] + 110} ${c[1] - 150} ${c[0] + 100} ${c[1] - 10}C${c[0] + 80} ${c[1] - 80} ${c[0] - 80} ${c[1] - 80} ${c[0] - 100} ${c[1] - 10}Z`,
+      hair,
+    ),
+    zone,
+    arrow([pt(c[0], c[1] - 78), pt(c[0] + 4, c[1]), pt(c[0], c[1] + 100)], accent, 8),
+    arrow([pt(c[0] - 60, c[1] + 34), pt(c[0] - 82, c[1] + 34)], accent, 7),
+    arrow([pt(c[0] + 60, c[1] + 34), pt(c[0] + 82, c[1] + 34)], accent, 7),
+    drop(add(c, pt(-48, -30)), 20, water.fill, -10),
+    drop(add(c, pt(52, -24)), 18, water.fill, 12),
+    drop(add(c, pt(-40, 96)), 16, water.deep),
+    drop(add(c, pt(44, 100)), 16, water.deep),
+    topHand(pt(58, 440), 160, -1, skin, 0.9),
+    topHand(pt(392, 440), -160, 1, skin, 0.9),
+  ]);
+};
+
+/** The right arm as its owner sees it, washed from the fingertips up to and past the elbow. */
+const armRight = (): string => {
+  const elbow = pt(360, 390);
+  const wrist = pt(204, 214);
+  const otherWrist = pt(168, 404);
+  return scene([
+    forearm(add(elbow, pt(40, 60)), elbow, skin),
+    forearm(elbow, wrist, skin),
+    topHand(wrist, 140, 1, skin),
+    jug(pt(236, 130)),
+    stream([pt(236, 132), pt(236, 190), pt(238, 236)], 14),
+    splash(pt(238, 246), 1.1),
+    forearm(pt(40, 470), otherWrist, skinShade),
+    topHand(otherWrist, -140, -1, skinShade, 0.9),
+    arrow([pt(98, 170), pt(180, 256), pt(262, 346), pt(330, 420)], accent, 8),
+  ]);
+};
+
+const head = (): string =>
+  scene([
+    profileHead(pt(150, 110), 1.15),
+    topHand(pt(330, 96), 118, 1, skin, 0.95),
+    forearm(pt(420, 140), pt(330, 96), skin),
+    arrow([pt(176, 92), pt(250, 76), pt(318, 102), pt(346, 160)], accent, 8),
+    drop(pt(236, 136), 14, water.fill),
+    drop(pt(286, 150), 12, water.fill),
+  ]);
+
+const ears = (): string => {
+  const ear = pt(150 + 128 * 1.2, 60 + 122 * 1.2);
+  return scene([
+    profileHead(pt(150, 60), 1.2),
+    ellipse(ear, 26, 36, skinShade),
+    ellipse(add(ear, pt(-2, 2)), 14, 22, skin),
+    forearm(pt(440, 430), add(ear, pt(60, 90)), skin),
+    taper(add(ear, pt(60, 90)), 22, add(ear, pt(32, 40)), 20, skin),
+    taper(add(ear, pt(32, 40)), 8, add(ear, pt(-2, 0)), 7, skin),
+    taper(add(ear, pt(44, 44)), 9, add(ear, pt(36, -28)), 8, skin),
+    path(`M${ear[0] - 46} ${ear[1] - 30}A52 58 0 1 1 ${ear[0] - 30} ${ear[1] + 50}`, 'none', {
+      stroke: accent,
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+    }),
+    arrow(
+      [pt(ear[0] - 38, ear[1] + 42), pt(ear[0] - 30, ear[1] + 50), pt(ear[0] - 18, ear[1] + 56)],
+      accent,
+      7,
+    ),
+    drop(add(ear, pt(-60, 70)), 16, water.fill),
+  ]);
+};
+
+const neck = (): string =>
+  scene([
+    taper(pt(220, 470), 110, pt(240, 470), 110, sleeve),
+    profileHead(pt(140, 40), 1.2),
+    topHand(pt(390, 300), 110, 1, skinShade, 0.9),
+    forearm(pt(440, 420), pt(390, 300), skin),
+    arrow([pt(336, 240), pt(352, 290), pt(330, 336)], accent, 8),
+    drop(pt(300, 392), 14, water.fill),
+  ]);
+
+/** Both feet as their owner sees them; the right one is washed, the left one waits. */
+const footRight = (): string => {
+  const foot = (heel: Point, fill: string, toesFill: string, cuff: string): string => {
+    const toes = [pt(-30, -150), pt(-8, -160), pt(12, -156), pt(30, -148), pt(44, -136)];
+    return group([
+      smooth(
+        [
+          add(heel, pt(-36, 0)),
+          add(heel, pt(-44, -90)),
+          add(heel, pt(-38, -140)),
+          add(heel, pt(0, -150)),
+          add(heel, pt(44, -132)),
+          add(heel, pt(42, -60)),
+          add(heel, pt(34, 10)),
+          add(heel, pt(0, 26)),
+        ],
+        fill,
+      ),
+      ...toes.map((t, i) => circle(add(heel, t), [14, 11, 10, 9, 8][i], toesFill)),
+      taper(add(heel, pt(0, 20)), 30, add(heel, pt(0, 90)), 28, fill),
+      taper(add(heel, pt(0, 96)), 40, add(heel, pt(0, 180)), 40, cuff),
+    ]);
+  };
+  const active = pt(300, 300);
+  return scene([
+    foot(pt(150, 300), skinPale, skinPale, '#C9D8E6'),
+    foot(active, skin, skin, trousers),
+    jug(pt(312, 150)),
+    stream([pt(312, 152), pt(312, 176)], 13),
+    splash(pt(312, 190), 1),
+    // the little finger of the left hand combs between the toes
+    forearm(pt(70, 40), pt(196, 120), skinShade),
+    topHand(pt(196, 120), -60, 1, skinShade, 0.85),
+    taper(pt(262, 150), 7, pt(290, 166), 6, skinShade),
+    arrow([pt(370, 150), pt(384, 240), pt(368, 330)], accent, 8),
+  ]);
+};
+
+export const taharatSvg = (name: TaharatName): string => {
+  switch (name) {
+    case 'hands':
+      return hands();
+    case 'mouth':
+      return mouth();
+    case 'nose':
+      return nose();
+    case 'face':
+      return face();
+    case 'arm-right':
+      return armRight();
+    case 'arm-left':
+      return mirrorScene(armRight());
+    case 'head':
+      return head();
+    case 'ears':
+      return ears();
+    case 'neck':
+      return neck();
+    case 'foot-right':
+      return footRight();
+    case 'foot-left':
+      return mirrorScene(footRight());
+  }
+};
+
+/** The same scene for the other side of the body. */
+const mirrorScene = (svg: string): string => {
+  const open = svg.indexOf('>') + 1;
+  const close = svg.lastIndexOf('</svg>');
+  return svg.slice(0, open) + mirror(svg.slice(open, close)) + svg.slice(close);
+};
