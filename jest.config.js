@@ -9,6 +9,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Packaged JSON documents are assets, read at run time through the asset bundle.
+    '^(?:\\.\\./)+(?:assets|langs)/.+\\.json$': '<rootDir>/test/json-asset-stub.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-svg)',
