@@ -1,0 +1,243 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { NavigationService } from '@/core/services/navigation.service';
+import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
+import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
+import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
+import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
+import { locator } from '@/locator';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { STORE_LISTING_URL } from '@/shared/config/store-listing';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { ensureServices, renderRoute, renderWithProviders } from '../../../../../test/render';
+
+import { HomePage } from './home-page';
+
+const hidden = { includeHiddenElements: true };
+
+function glyphOf(label: string, glyph: number) {
+  return within(screen.getByRole('button', { name: label })).getByText(
+    String.fromCodePoint(glyph),
+    hidden,
+  );
+}
+
+function backgroundSource(): unknown {
+  const [picture] = screen.container.queryAll(
+    (node) => node.type === 'Image' && node.props.resizeMode === 'stretch',
+  );
+  return picture?.props.source;
+}
+
+async function renderHome(gender = 'man') {
+  const result = await renderRoute({ name: '/' }, { gender });
+  await screen.findByRole('button', { name: 'Таң намазы' });
+  await screen.findByRole('link', { name: 'Жоба туралы' });
+  return result;
+}
+
+let navigateTo: jest.SpyInstance;
+
+beforeEach(async () => {
+  await ensureServices();
+  navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('HomePage top bar', () => {
+  it.each([
+    ['man', AppColors.blue, AppColors.muted],
+    ['woman', AppColors.muted, AppColors.purple],
+  ])('marks the choice %s by colour and picture', async (gender, manColour, womanColour) => {
+    await renderHome(gender);
+
+    expect(screen.getByRole('header', { name: 'НАМАЗ' })).toBeOnTheScreen();
+    expect(glyphOf('Ер адам', AppIcons.man)).toHaveStyle({ color: manColour, fontSize: 25 });
+    expect(glyphOf('Әйел адам', AppIcons.woman)).toHaveStyle({
+      color: womanColour,
+      fontSize: 25,
+    });
+    expect(
+      screen.getByRole('button', { name: 'Ер адам', selected: gender === 'man' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Әйел адам', selected: gender === 'woman' }),
+    ).toBeOnTheScreen();
+    expect(backgroundSource()).toBe(packagedAsset(`assets/images/${gender}_bg.png`));
+  });
+
+  it('redraws in the woman colour and picture once the woman button is pressed', async () => {
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
+
+    await waitFor(() =>
+      expect(glyphOf('Әйел адам', AppIcons.woman)).toHaveStyle({ color: AppColors.purple }),
+    );
+    expect(glyphOf('Ер адам', AppIcons.man)).toHaveStyle({ color: AppColors.muted });
+    expect(backgroundSource()).toBe(packagedAsset('assets/images/woman_bg.png'));
+  });
+
+  it('sends the gender already chosen again', async () => {
+    const { genderBloc } = await renderHome();
+    const add = jest.spyOn(genderBloc, 'add');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ер адам' }));
+
+    expect(add).toHaveBeenCalledWith(new UpdateGenderEvent('man'));
+  });
+
+  it('shows the working switch above a spinner while the sections load', async () => {
+    // A container that is never sent its load event stays in SectionsLoading.
+    await renderWithProviders(
+      <BlocProvider type={SectionsBloc} create={() => new SectionsBloc()}>
+        <HomePage />
+      </BlocProvider>,
+    );
+
+    expect(screen.getByLabelText('Жүктелуде')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Таң намазы' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
+    await waitFor(() =>
+      expect(glyphOf('Әйел адам', AppIcons.woman)).toHaveStyle({ color: AppColors.purple }),
+    );
+  });
+});
+
+describe('HomePage period list', () => {
+  it.each([
+    ['Бесін намазы', ['4 ракағат сүннет', '4 ракағат парыз', '2 ракағат сүннет']],
+    ['Екінті намазы', ['4 ракағат парыз']],
+  ])('lists the variants of %s on its tile', async (period, variants) => {
+    await renderHome();
+
+    const tile = screen.getByRole('button', { name: period });
+    for (const variant of variants) expect(within(tile).getByText(variant)).toBeOnTheScreen();
+    expect(within(tile).getAllByText(/ракағат/)).toHaveLength(variants.length);
+  });
+
+  it('opens a period with the current gender and writes it to the debug log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderHome('woman');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Таң намазы' }));
+
+    expect(log).toHaveBeenCalledWith('gender woman');
+    expect(navigateTo).toHaveBeenCalledWith('namaz-intro', { period: 'fajr', gender: 'woman' });
+  });
+
+  it('reads the gender chosen after the list was drawn', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderHome();
+    await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
+    await waitFor(() =>
+      expect(glyphOf('Әйел адам', AppIcons.woman)).toHaveStyle({ color: AppColors.purple }),
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Үтір намазы' }));
+
+    expect(navigateTo).toHaveBeenCalledWith('namaz-intro', { period: 'vitr', gender: 'woman' });
+  });
+
+  it('keeps the last list while a renewed request is pending', async () => {
+    await renderHome();
+    const getData = jest
+      .spyOn(locator.get(NamazGeneralLocalData), 'getData')
+      .mockReturnValue(new Promise(() => undefined));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
+
+    await waitFor(() => expect(getData).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Жүктелуде')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failure shows its text',
+      () => Promise.reject(new Error('тізім оқылмады')),
+      'тізім оқылмады',
+    ],
+    ['an empty list shows the empty view', () => Promise.resolve([]), 'Empty'],
+  ])('%s in place of the list only', async (_name, answer, text) => {
+    jest.spyOn(locator.get(NamazGeneralLocalData), 'getData').mockImplementation(answer);
+    await renderRoute({ name: '/' });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Дәрет алу' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Таң намазы' })).toBeNull();
+  });
+});
+
+describe('HomePage main menu', () => {
+  it.each([
+    ['Дәрет алу', 'taharat'],
+    ['Намаз туралы', 'about'],
+  ])('opens %s by its route, without arguments', async (label, route) => {
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(route);
+  });
+
+  it('shows only the first three entries, the third as the store link', async () => {
+    const first = await locator.get(MenuLocalData).getData();
+    jest.spyOn(locator.get(MenuLocalData), 'getData').mockResolvedValue([...first, first[0]]);
+    await renderHome();
+
+    expect(screen.getAllByRole('button', { name: 'Дәрет алу' })).toHaveLength(1);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('opens the store listing, whatever the route of the store entry', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Жоба туралы' }));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(STORE_LISTING_URL));
+    expect(canOpenURL).toHaveBeenCalledWith(STORE_LISTING_URL);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('logs the failure and changes nothing when the listing cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Жоба туралы' }));
+
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not lauch ' + STORE_LISTING_URL));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByRole('link', { name: 'Жоба туралы' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a failure shows its text',
+      () => Promise.reject(new Error('мәзір оқылмады')),
+      'мәзір оқылмады',
+    ],
+    ['an empty list shows the empty view', () => Promise.resolve([]), 'Empty'],
+  ])('%s in place of the menu only', async (_name, answer, text) => {
+    jest.spyOn(locator.get(MenuLocalData), 'getData').mockImplementation(answer);
+    await renderRoute({ name: '/' });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
