@@ -1,0 +1,60 @@
+import { GenderBloc } from './gender-bloc';
+import { GenderEvents, UpdateGenderEvent } from './gender-events';
+import type { GenderState } from './gender-state';
+import { UpdatedGenderState } from './gender-state';
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function startBloc() {
+  const initial = new UpdatedGenderState('man');
+  const bloc = new GenderBloc(initial);
+  const published: GenderState[] = [];
+  bloc.subscribe((state) => published.push(state));
+  return { bloc, initial, published };
+}
+
+describe('GenderBloc', () => {
+  it('starts with the state it is given', () => {
+    const { bloc, initial } = startBloc();
+    expect(bloc.state).toBe(initial);
+    expect(bloc.state.gender).toBe('man');
+  });
+
+  it('publishes the new gender on a later turn, not in the turn of add', async () => {
+    const { bloc, published } = startBloc();
+    bloc.add(new UpdateGenderEvent('woman'));
+    expect(bloc.state.gender).toBe('man');
+    expect(published).toEqual([]);
+    await nextTurn();
+    expect(bloc.state.gender).toBe('woman');
+    expect(published).toEqual([bloc.state]);
+    expect(bloc.state).toBeInstanceOf(UpdatedGenderState);
+  });
+
+  it('publishes a new state object when the gender does not change', async () => {
+    const { bloc, initial, published } = startBloc();
+    bloc.add(new UpdateGenderEvent('man'));
+    await nextTurn();
+    expect(published).toHaveLength(1);
+    expect(published[0]).not.toBe(initial);
+    expect(published[0].gender).toBe('man');
+  });
+
+  it('maps events in the order they were added', async () => {
+    const { bloc, published } = startBloc();
+    bloc.add(new UpdateGenderEvent('woman'));
+    bloc.add(new UpdateGenderEvent('man'));
+    bloc.add(new UpdateGenderEvent('woman'));
+    await nextTurn();
+    expect(published.map((state) => state.gender)).toEqual(['woman', 'man', 'woman']);
+  });
+
+  it('passes any text on unchanged and ignores events it does not know', async () => {
+    class OtherEvent extends GenderEvents {}
+    const { bloc, published } = startBloc();
+    bloc.add(new OtherEvent());
+    bloc.add(new UpdateGenderEvent('Woman'));
+    await nextTurn();
+    expect(published.map((state) => state.gender)).toEqual(['Woman']);
+  });
+});

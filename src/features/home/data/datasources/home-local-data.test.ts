@@ -1,0 +1,75 @@
+import { MenuItemModel } from '../models/menu-item.model';
+import { NamazGeneralModel } from '../models/namaz-general-model';
+import { SectionModel } from '../models/section.model';
+import { MenuLocalData } from './menu-local-data';
+import { NamazGeneralLocalData } from './namaz-general-local-data';
+import { SectionLocalData } from './section-local-data';
+
+describe('MenuLocalData', () => {
+  it('gives the three menu entries in order', async () => {
+    const items = await new MenuLocalData().getData();
+    expect(items.every((item) => item instanceof MenuItemModel)).toBe(true);
+    expect(items.map(({ icon, title, route }) => [icon, title, route])).toEqual([
+      [0xe801, 'taharat', 'taharat'],
+      [0xe808, 'about_namaz', 'about'],
+      [0xe800, 'about_project', 'rate'],
+    ]);
+  });
+
+  it('gives equal but distinct lists on two calls', async () => {
+    const source = new MenuLocalData();
+    const [first, second] = [await source.getData(), await source.getData()];
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(second[0]).not.toBe(first[0]);
+  });
+});
+
+describe('NamazGeneralLocalData', () => {
+  it('gives the six periods in order, each with its glyph and variants', async () => {
+    const periods = await new NamazGeneralLocalData().getData();
+    expect(periods.every((period) => period instanceof NamazGeneralModel)).toBe(true);
+    expect(periods.map(({ period, icon, namazs }) => [period, icon, namazs])).toEqual([
+      ['fajr', 0xe80c, ['twoRakaatSunna', 'twoRakaatParyz']],
+      ['dhuhr', 0xe80a, ['fourRakaatSunna', 'fourRakaatParyz', 'twoRakaatSunna']],
+      ['asr', 0xe805, ['fourRakaatParyz']],
+      ['magrib', 0xe802, ['threeRakaatParyz', 'twoRakaatSunna']],
+      ['isha', 0xe803, ['fourRakaatParyz', 'twoRakaatSunna']],
+      ['vitr', 0xe803, ['threeRakaatVitr']],
+    ]);
+  });
+
+  it('gives new records on every call', async () => {
+    const source = new NamazGeneralLocalData();
+    const first = await source.getData();
+    first[0].namazs.push('changed');
+    expect((await source.getData())[0].namazs).toEqual(['twoRakaatSunna', 'twoRakaatParyz']);
+  });
+});
+
+describe.each([
+  ['MenuLocalData', () => new MenuLocalData().getData()],
+  ['NamazGeneralLocalData', () => new NamazGeneralLocalData().getData()],
+  ['SectionLocalData', () => new SectionLocalData().getData()],
+])('%s.getData', (_name, getData: () => Promise<unknown[]>) => {
+  it('answers on a later turn, never in the turn of the call', async () => {
+    let answered = false;
+    const pending = getData().then(() => {
+      answered = true;
+    });
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    await pending;
+    expect(answered).toBe(true);
+  });
+});
+
+it('SectionLocalData gives four empty sections', async () => {
+  const sections = await new SectionLocalData().getData();
+  expect(sections).toEqual([
+    new SectionModel(),
+    new SectionModel(),
+    new SectionModel(),
+    new SectionModel(),
+  ]);
+});

@@ -1,0 +1,99 @@
+// Renders a screen with what the app root gives it: the labels, the gender store and a navigator.
+import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import type { RouteSettings } from '@/core/constants/routes';
+import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
+import type { PageParams } from '@/core/services/navigation.service';
+import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { UpdatedGenderState } from '@/core/store/settings/gender-state';
+import { AppLocalizations, AppLocalizationsProvider } from '@/localization';
+import { init, locator } from '@/locator';
+import { AppNavigator, AppRouter } from '@/router';
+
+/** The labels of langs/kk.json, by key. */
+export const kkLabels: Readonly<Record<string, string>> = JSON.parse(
+  readFileSync(join(__dirname, '../langs/kk.json'), 'utf8'),
+);
+
+/** An `AppLocalizations` filled with the Kazakh labels, as the app has it after start-up. */
+export function kazakhLocalizations(): AppLocalizations {
+  const localizations = new AppLocalizations();
+  localizations.translations = new Map(Object.entries(kkLabels));
+  return localizations;
+}
+
+export interface ProvidersOptions {
+  /** The gender of a new `GenderBloc`; "man" when neither this nor `genderBloc` is given. */
+  gender?: string;
+  genderBloc?: GenderBloc;
+  localizations?: AppLocalizations;
+}
+
+let services: Promise<void> | null = null;
+
+/** Fills the service registry once per test file, as start-up does. */
+export function ensureServices(): Promise<void> {
+  services ??= locator.isRegistered(NavigationService) ? Promise.resolve() : init();
+  return services;
+}
+
+type TestStackParamList = { test: undefined; [PAGE_SCREEN]: PageParams };
+
+const Stack = createNativeStackNavigator<TestStackParamList>();
+
+function PushedPage({ route }: NativeStackScreenProps<TestStackParamList, typeof PAGE_SCREEN>) {
+  const [page] = useState(() => AppRouter.generateRoute(route.params));
+  return page;
+}
+
+async function renderInFrame(content: ReactElement, options: ProvidersOptions) {
+  const navigationService = locator.get(NavigationService);
+  const genderBloc =
+    options.genderBloc ?? new GenderBloc(new UpdatedGenderState(options.gender ?? 'man'));
+  const localizations = options.localizations ?? kazakhLocalizations();
+  const result = await render(
+    <BlocProvider type={GenderBloc} value={genderBloc}>
+      <AppLocalizationsProvider value={localizations}>{content}</AppLocalizationsProvider>
+    </BlocProvider>,
+  );
+  return { ...result, genderBloc, localizations, navigationService };
+}
+
+/**
+ * Renders `ui` as the first page of a navigator whose pushed routes come from the app's route
+ * generator, so `NavigationService.navigateTo` and the close button work as in the app.
+ */
+export async function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  await ensureServices();
+  return renderInFrame(
+    <NavigationContainer ref={locator.get(NavigationService).navigatorKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="test">{() => ui}</Stack.Screen>
+        <Stack.Screen name={PAGE_SCREEN} component={PushedPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
+
+/** Renders the app's navigator opened on the route `settings`, built by the route generator. */
+export async function renderRoute(settings: RouteSettings, options: ProvidersOptions = {}) {
+  await ensureServices();
+  return renderInFrame(
+    <NavigationContainer
+      ref={locator.get(NavigationService).navigatorKey}
+      initialState={{ routes: [{ name: PAGE_SCREEN, params: settings }] }}
+    >
+      <AppNavigator />
+    </NavigationContainer>,
+    options,
+  );
+}
