@@ -1,0 +1,176 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
+import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
+import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
+import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
+import { PartAttahiyatFactory } from '@/features/namaz/data/factory/attahiyat-factory';
+import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
+import { PartKunutFactory } from '@/features/namaz/data/factory/kunut-factory';
+import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
+import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
+import { PartRukuhBackFactory } from '@/features/namaz/data/factory/rukuh-back-factory';
+import { PartRukuhGoFactory } from '@/features/namaz/data/factory/rukuh-go-factory';
+import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first-factory';
+import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
+import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
+import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
+import { PartSittinFactory } from '@/features/namaz/data/factory/sitting-factory';
+import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
+import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+
+const root = join(__dirname, '../../..');
+const KB = 1024;
+
+const factories: { create(gender: string): IPart | undefined }[] = [
+  new PartNietFactory(),
+  new PartTakbirFactory(),
+  new FactoryPartSubhanaka(),
+  new PartAguzuBismillaFactory(),
+  new FatihaPartFactory(),
+  new FactoryPartAsrFactory(),
+  new PartRukuhGoFactory(),
+  new PartRukuhBackFactory(),
+  new PartSajdeFirstFactory(),
+  new PartSittinFactory(),
+  new PartSajdeSecondFactory(),
+  new PartSajdeSecondLastFactory(),
+  new PartAttahiyatFactory(),
+  new PartAllhummaSalliFactory(),
+  new PartAllhummaBarikFactory(),
+  new PartRabbanaAtinaFactory(),
+  new PartKunutFactory(),
+  new PartSalemFactory(),
+];
+
+const genders = ['man', 'woman'];
+
+const steps = genders.flatMap((gender) =>
+  factories.map((factory) => {
+    const part = factory.create(gender);
+    if (!part) throw new Error(`${factory.constructor.name} made nothing for ${gender}`);
+    return part;
+  }),
+);
+
+const unique = (paths: string[]) => [...new Set(paths)].sort();
+
+const stepPictures = unique(steps.map((step) => step.image));
+
+// The step detail screen plays only a file name longer than one character.
+const recordings = unique(
+  steps
+    .map((step) => step.audio)
+    .filter((audio): audio is string => audio !== undefined && audio.length > 1)
+    .map((audio) => `assets/audio/namaz/${audio}`),
+);
+
+const backgrounds = genders.map((gender) => `assets/images/${gender}_bg.png`);
+
+const TAHARAT_DOCUMENT = 'assets/data/json/taharat/taharat_kk.json';
+
+interface TaharatDocument {
+  result: { images?: { path: string }[] }[];
+}
+
+const ablutionPictures = existsSync(join(root, TAHARAT_DOCUMENT))
+  ? unique(
+      (JSON.parse(readFileSync(join(root, TAHARAT_DOCUMENT), 'utf8')) as TaharatDocument).result
+        .flatMap((step) => step.images ?? [])
+        .map((image) => image.path),
+    )
+  : [
+      'hands',
+      'mouth',
+      'nose',
+      'face',
+      'arm-right',
+      'arm-left',
+      'head',
+      'ears',
+      'neck',
+      'foot-right',
+      'foot-left',
+    ].map((name) => `assets/images/taharat/${name}.png`);
+
+const sizeOf = (path: string) => statSync(join(root, path)).size;
+
+/** Width and height from a PNG's header chunk. */
+const pngSize = (path: string): [number, number] => {
+  const head = readFileSync(join(root, path)).subarray(0, 24);
+  expect(head.toString('latin1', 1, 4)).toBe('PNG');
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+};
+
+/** The channel mode of the first MPEG audio frame, after any ID3 tag: 3 is mono. */
+const mp3ChannelMode = (path: string): number => {
+  const bytes = readFileSync(join(root, path));
+  let at = 0;
+  if (bytes.toString('latin1', 0, 3) === 'ID3') {
+    const size = ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7);
+    at = 10 + size + (bytes[9] & 0x7f);
+  }
+  while (at + 4 <= bytes.length && !(bytes[at] === 0xff && (bytes[at + 1] & 0xe0) === 0xe0)) at++;
+  expect(at + 4).toBeLessThanOrEqual(bytes.length);
+  return bytes[at + 3] >> 6;
+};
+
+const filesUnder = (folder: string): string[] =>
+  readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesUnder(`${folder}/${entry.name}`)
+      : entry.isFile()
+        ? [`${folder}/${entry.name}`]
+        : [],
+  );
+
+describe('packaged pictures and recordings', () => {
+  it.each([...stepPictures, ...recordings, ...backgrounds, ...ablutionPictures])(
+    '%s is packaged',
+    (path) => {
+      expect(existsSync(join(root, path))).toBe(true);
+    },
+  );
+
+  it('names posture pictures of both genders and the recitations of the recited steps', () => {
+    expect(stepPictures).toEqual(
+      expect.arrayContaining([
+        'assets/images/namaz/man/kiyam.png',
+        'assets/images/namaz/woman/kiyam.png',
+      ]),
+    );
+    expect(recordings).toContain('assets/audio/namaz/fatiha.mp3');
+    expect(ablutionPictures).toContain('assets/images/taharat/face.png');
+  });
+
+  it.each([
+    ['posture picture', stepPictures, 60 * KB],
+    ['home background', backgrounds, 200 * KB],
+    ['recording', recordings, 300 * KB],
+  ])('every %s stays within its size limit', (_kind, paths, limit) => {
+    const tooLarge = paths.filter((path) => sizeOf(path) > limit);
+    expect(tooLarge).toEqual([]);
+  });
+
+  it('keeps all pictures and recordings together within 4 MB', () => {
+    const total = [...filesUnder('assets/images'), ...filesUnder('assets/audio')]
+      .map(sizeOf)
+      .reduce((sum, size) => sum + size, 0);
+    expect(total).toBeLessThanOrEqual(4 * KB * KB);
+  });
+
+  it.each([
+    ['posture pictures', stepPictures, 600],
+    ['ablution pictures', ablutionPictures, 450],
+  ])('%s are sharp at three times their on-screen height', (_kind, paths, height) => {
+    const blurred = paths.filter((path) => pngSize(path)[1] < height);
+    expect(blurred).toEqual([]);
+  });
+
+  it('encodes every recording as mono', () => {
+    const notMono = recordings.filter((path) => mp3ChannelMode(path) !== 3);
+    expect(notMono).toEqual([]);
+  });
+});
