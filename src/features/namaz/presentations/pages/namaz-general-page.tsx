@@ -267,7 +267,7 @@ function VideoDialog({
           accessibilityRole="button"
           accessibilityLabel="Видеоны жабу"
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityLabel="Видео терезесі" accessibilityViewIsModal>
           <ScrollView>
             <View style={[styles.videoBox, { width, height }]}>
               {videoId ? <YoutubeVideoNamaz videoId={videoId} /> : null}

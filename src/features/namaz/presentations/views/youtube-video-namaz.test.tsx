@@ -131,7 +131,7 @@ describe('YoutubeVideoNamaz on the web', () => {
 
     const [frame] = iframes();
     expect(frame.props.src).toBe(EMBED_URL);
-    expect(frame.props.title).toBe('Бейне үлгісі');
+    expect(frame.props.title).toBe('Видео үлгісі');
     expect(frame.props.allow).toBe('autoplay; encrypted-media');
     expect(frame.props.allowFullScreen).toBeUndefined();
   });

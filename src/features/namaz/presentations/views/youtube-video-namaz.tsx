@@ -27,7 +27,7 @@ export function YoutubeVideoNamaz({ videoId }: { videoId: string }) {
   const [uri] = useState(() => youtubeEmbedUrl(videoId));
   if (uri === null) return null;
   return (
-    <View style={styles.frame} accessibilityLabel="Бейне үлгісі">
+    <View style={styles.frame} accessibilityLabel="Видео үлгісі">
       <WebView
         source={{ uri }}
         originWhitelist={ALLOWED_ORIGINS}

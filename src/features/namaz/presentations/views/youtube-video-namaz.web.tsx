@@ -12,7 +12,7 @@ export function YoutubeVideoNamaz({ videoId }: { videoId: string }) {
     <View style={styles.frame}>
       <iframe
         src={src}
-        title="Бейне үлгісі"
+        title="Видео үлгісі"
         allow="autoplay; encrypted-media"
         referrerPolicy="strict-origin-when-cross-origin"
         style={iframeStyle}

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type * as ReactNative from 'react-native';
+import type { WebView } from 'react-native-webview';
+
+import type { NamazIntroArguments } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
+import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { Namaz } from '@/features/namaz/data/models/namaz-model';
+import { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
+import { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
+import { NamazOOPDataRepository } from '@/features/namaz/data/repositories/namaz-oop-data-repository';
+import { locator } from '@/locator';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { AppColors } from '@/shared/theme/colors';
+
+import { ensureServices, renderWithProviders } from '../../../../../test/render';
+import { NamazGeneralPage } from './namaz-general-page';
+
+const mockWebViews: ComponentProps<typeof WebView>[] = [];
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    WebView: (props: ComponentProps<typeof WebView>) => {
+      mockWebViews.push(props);
+      return <View testID="web-view" />;
+    },
+  };
+});
+
+const hidden = { includeHiddenElements: true };
+
+function step(title: string): IPart {
+  return {
+    title,
+    description: '',
+    audio: '',
+    transcript: '',
+    translation: '',
+    arabic: '',
+    rakaatName: '',
+    comment: '',
+    image: 'assets/images/namaz/man/kiyam.png',
+  } as IPart;
+}
+
+async function openIntro(args: NamazIntroArguments) {
+  const result = await renderWithProviders(<NamazGeneralPage arguments={args} />);
+  await screen.findAllByText('КӨРУ', hidden);
+  return result;
+}
+
+function tabNames(): (string | undefined)[] {
+  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+}
+
+function postureSources(): unknown[] {
+  return screen.container
+    .queryAll((node) => node.type === 'Image', { matchDeepestOnly: true })
+    .map((node) => node.props.source);
+}
+
+/** The texts of the open tab page, in order, from the first rakaat heading on. */
+function visibleTexts(): string[] {
+  return screen
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string');
+}
+
+beforeEach(async () => {
+  await ensureServices();
+  mockWebViews.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NamazGeneralPage', () => {
+  it('gives dhuhr three tabs in catalogue order, the first one open', async () => {
+    await openIntro({ period: 'dhuhr', gender: 'man' });
+
+    expect(screen.getByRole('header', { name: 'Бесін намазы' })).toBeOnTheScreen();
+    expect(tabNames()).toEqual(['4 ракағат сүннет', '4 ракағат парыз', '2 ракағат сүннет']);
+    expect(screen.getByRole('tab', { name: '4 ракағат сүннет', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Оқылу реті')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+  });
+
+  it('gives asr one tab', async () => {
+    await openIntro({ period: 'asr', gender: 'man' });
+
+    expect(tabNames()).toEqual(['4 ракағат парыз']);
+  });
+
+  it('shows the route gender posture and no video button where the woman has no video', async () => {
+    await openIntro({ period: 'dhuhr', gender: 'woman' });
+
+    await waitFor(() => expect(screen.getAllByText('КӨРУ', hidden)).toHaveLength(3));
+    expect(postureSources()).toContain(packagedAsset('assets/images/namaz/woman/kiyam.png'));
+    expect(postureSources()).not.toContain(packagedAsset('assets/images/namaz/man/kiyam.png'));
+    expect(screen.queryAllByText('ВИДЕО ҮЛГІСІ', hidden)).toEqual([]);
+  });
+
+  it('offers the video of each fajr variant to the woman', async () => {
+    await openIntro({ period: 'fajr', gender: 'woman' });
+
+    await waitFor(() => expect(screen.getAllByText('ВИДЕО ҮЛГІСІ', hidden)).toHaveLength(2));
+  });
+
+  it('puts one separator between each two step titles of a rakaat and none after the last', async () => {
+    jest
+      .spyOn(NamazOOPDataRepository.prototype, 'getData')
+      .mockResolvedValue(
+        new NamazWrapper([
+          new Namaz(
+            'asr',
+            'fourRakaatParyz',
+            [
+              new NamazRakaatModel('1_rakaat', [step('Бір'), step('Екі'), step('Үш')]),
+              new NamazRakaatModel('last_otyrys', [step('Сәлем')]),
+            ],
+            [],
+          ),
+        ]),
+      );
+    await openIntro({ period: 'asr', gender: 'man' });
+
+    const texts = visibleTexts();
+    const from = texts.indexOf('Бірінші ракағат');
+    expect(texts.slice(from, texts.indexOf('КӨРУ'))).toEqual([
+      'Бірінші ракағат',
+      'Бір',
+      '|',
+      'Екі',
+      '|',
+      'Үш',
+      'Соңғы отырыс',
+      'Сәлем',
+    ]);
+    expect(screen.getAllByText('|')[0]).toHaveStyle({ color: AppColors.separator, fontSize: 14 });
+    expect(screen.getByText('Бір')).toHaveStyle({ color: AppColors.muted, fontSize: 12 });
+  });
+
+  it('opens the walk-through of the variant of the second tab', async () => {
+    const navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue();
+    await openIntro({ period: 'dhuhr', gender: 'man' });
+
+    await fireEvent.press(screen.getByRole('tab', { name: '4 ракағат парыз' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Қадамдарын көру' }));
+
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    const [route, args] = navigateTo.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe('namaz-part-detail');
+    expect(Object.keys(args).sort()).toEqual(['namazTitle', 'parts', 'period', 'rakaats']);
+    expect(args).toMatchObject({ period: 'dhuhr', namazTitle: 'fourRakaatParyz' });
+    const parts = args.parts as IPart[];
+    expect(parts).toHaveLength(36);
+    expect(parts[0].description).toContain('Бесін намазының төрт рәкат парызын');
+    expect((args.rakaats as NamazRakaatModel[]).flatMap((rakaat) => rakaat.parts)).toEqual(parts);
+  });
+
+  it.each([
+    [
+      '«Жабу»',
+      () => within(screen.getByLabelText('Видео терезесі')).getByRole('button', { name: 'Жабу' }),
+    ],
+    // The dialog is modal, so screen readers skip the backdrop; a finger still reaches it.
+    ['a tap outside', () => screen.getByRole('button', { name: 'Видеоны жабу', ...hidden })],
+  ])('closes the video dialog with %s and keeps the tab', async (_name, closer) => {
+    await openIntro({ period: 'fajr', gender: 'man' });
+    await fireEvent.press(screen.getByRole('tab', { name: '2 ракағат парыз' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісін көру' }));
+
+    expect(screen.getByLabelText('Видео терезесі')).toBeOnTheScreen();
+    expect(mockWebViews.at(-1)?.source).toEqual({
+      uri: expect.stringMatching(/^https:\/\/www\.youtube\.com\/embed\/[\w-]{11}\?autoplay=1&/),
+    });
+
+    await fireEvent.press(closer());
+
+    expect(screen.queryByLabelText('Видео терезесі')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByRole('tab', { name: '2 ракағат парыз', selected: true })).toBeOnTheScreen();
+  });
+
+  it('sizes the video box from the screen', async () => {
+    await openIntro({ period: 'fajr', gender: 'man' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісін көру' }));
+
+    const box = screen.getByTestId('web-view').parent?.parent;
+    expect(box).toHaveStyle({ width: 750 * 0.95, height: 1334 * 0.6 });
+  });
+
+  it('shows an empty tab bar and no pages for a period not in the catalogue', async () => {
+    await renderWithProviders(<NamazGeneralPage arguments={{ period: 'Fajr', gender: 'man' }} />);
+    await waitFor(() => expect(screen.queryByLabelText('Жүктелуде')).toBeNull());
+
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryAllByText('КӨРУ', hidden)).toEqual([]);
+  });
+
+  it('creates one container, sends it one load event and closes it with the screen', async () => {
+    const add = jest.spyOn(NamazBloc.prototype, 'add');
+    const close = jest.spyOn(NamazBloc.prototype, 'close');
+    const { unmount } = await openIntro({ period: 'dhuhr', gender: 'man' });
+    await fireEvent.press(screen.getByRole('tab', { name: '2 ракағат сүннет' }));
+
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(new LoadNamazEvent('dhuhr', 'man'));
+    expect(close).not.toHaveBeenCalled();
+
+    await unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, NamazIntroArguments | undefined]>([
+    ['no argument map', undefined],
+    ['no gender', { period: 'dhuhr' }],
+    ['no period', { gender: 'man' }],
+  ])('keeps the spinner and the close button with %s', async (_name, args) => {
+    await renderWithProviders(<NamazGeneralPage arguments={args} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(screen.getByLabelText('Жүктелуде')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});
