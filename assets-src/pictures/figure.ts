@@ -501,7 +501,7 @@ export const frontFigure = (gender: Gender, pose: FrontPose): string => {
     // thighs come towards the viewer, knees on the floor
     for (const side of [-1, 1]) {
       front.push(
-        taper(pt(cx + side * 28, hipY - 4), 31, pt(cx + side * 50, FLOOR - 30), 30, p.bottom),
+        taper(pt(cx + side * 28, hipY - 4), 31, pt(cx + side * 54, FLOOR - 30), 32, p.bottom),
       );
     }
   } else {

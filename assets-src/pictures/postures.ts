@@ -194,8 +194,8 @@ const salem = (gender: Gender): FrontPose => {
     hipY,
     seated: true,
     turn: -1,
-    right: { elbow: pt(CX - 66, hipY - 40), wrist: pt(CX - 52, hipY + 26), hand: 0, shape: 'rest' },
-    left: { elbow: pt(CX + 66, hipY - 40), wrist: pt(CX + 52, hipY + 26), hand: 0, shape: 'rest' },
+    right: { elbow: pt(CX - 76, hipY - 30), wrist: pt(CX - 50, hipY + 16), hand: 4, shape: 'rest' },
+    left: { elbow: pt(CX + 76, hipY - 30), wrist: pt(CX + 50, hipY + 16), hand: -4, shape: 'rest' },
     overlay: [arrow(turnArrow, accent, 9)],
   };
 };
@@ -223,8 +223,8 @@ const scene = (gender: Gender, name: PostureName): Scene => {
       return { frame: [20, 20, 600], body: [sideMat(110, 520), sideFigure(gender, rukuh(gender))] };
     case 'sajde':
       return {
-        frame: [110, 170, 440],
-        body: [sideMat(140, 560), sideFigure(gender, sajde(gender))],
+        frame: [90, 170, 440],
+        body: [sideMat(130, 560), sideFigure(gender, sajde(gender))],
       };
     case 'sidenie':
       return {

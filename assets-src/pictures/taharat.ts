@@ -103,21 +103,21 @@ const splash = (c: Point, spread = 1): string =>
   ]);
 
 /** A water jug (kumgan) whose spout pours at `mouth`, facing left when `facing` is -1. */
-const jug = (mouth: Point, facing: 1 | -1 = -1): string => {
-  const at = (x: number, y: number): Point => add(mouth, pt(-facing * x, y));
+const jug = (mouth: Point, facing: 1 | -1 = -1, scale = 1): string => {
+  const at = (x: number, y: number): Point => add(mouth, pt(-facing * x * scale, y * scale));
   return group([
     smooth(
       [at(36, -12), at(82, -38), at(92, -90), at(68, -120), at(36, -110), at(40, -60)],
       jugBody,
     ),
-    stroke(curve([at(4, -2), at(26, -20), at(48, -50)]), jugShade, 13),
-    ellipse(at(94, -88), 46, 54, jugBody),
-    ellipse(at(94, -146), 26, 10, jugShade),
+    stroke(curve([at(4, -2), at(26, -20), at(48, -50)]), jugShade, 13 * scale),
+    ellipse(at(94, -88), 46 * scale, 54 * scale, jugBody),
+    ellipse(at(94, -146), 26 * scale, 10 * scale, jugShade),
     path(
       `M${at(70, -138)[0]} ${at(70, -138)[1]}L${at(118, -138)[0]} ${at(118, -138)[1]}L${at(112, -118)[0]} ${at(112, -118)[1]}L${at(76, -118)[0]} ${at(76, -118)[1]}Z`,
       jugShade,
     ),
-    stroke(curve([at(136, -112), at(160, -92), at(140, -58)]), jugShade, 9),
+    stroke(curve([at(136, -112), at(160, -92), at(140, -58)]), jugShade, 9 * scale),
   ]);
 };
 
@@ -265,17 +265,17 @@ const face = (): string => {
 const armRight = (): string => {
   const elbow = pt(360, 390);
   const wrist = pt(204, 214);
-  const otherWrist = pt(168, 404);
+  const otherWrist = pt(196, 352);
   return scene([
     forearm(add(elbow, pt(40, 60)), elbow, skin),
     forearm(elbow, wrist, skin),
     topHand(wrist, 140, 1, skin),
-    jug(pt(236, 130)),
-    stream([pt(236, 132), pt(236, 190), pt(238, 236)], 14),
+    jug(pt(236, 168)),
+    stream([pt(236, 170), pt(236, 204), pt(238, 236)], 14),
     splash(pt(238, 246), 1.1),
-    forearm(pt(40, 470), otherWrist, skinShade),
-    topHand(otherWrist, -140, -1, skinShade, 0.9),
-    arrow([pt(98, 170), pt(180, 256), pt(262, 346), pt(330, 420)], accent, 8),
+    forearm(pt(20, 480), otherWrist, skinShade),
+    topHand(otherWrist, -136, -1, skinShade, 0.9),
+    arrow([pt(268, 170), pt(334, 240), pt(394, 312), pt(428, 372)], accent, 8),
   ]);
 };
 
@@ -350,8 +350,8 @@ const footRight = (): string => {
   return scene([
     foot(pt(150, 300), skinPale, skinPale, '#C9D8E6'),
     foot(active, skin, skin, trousers),
-    jug(pt(312, 150)),
-    stream([pt(312, 152), pt(312, 176)], 13),
+    jug(pt(318, 150), -1, 0.75),
+    stream([pt(318, 152), pt(316, 176)], 12),
     splash(pt(312, 190), 1),
     // the little finger of the left hand combs between the toes
     forearm(pt(70, 40), pt(196, 120), skinShade),
