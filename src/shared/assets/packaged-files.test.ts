@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
 import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
 import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
@@ -117,6 +119,31 @@ const mp3ChannelMode = (path: string): number => {
   return bytes[at + 3] >> 6;
 };
 
+/** WCAG relative luminance of an sRGB pixel. */
+const luminance = (r: number, g: number, b: number): number => {
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+
+/** The lowest contrast of white text over any pixel in the bottom `share` of a picture. */
+const lowestWhiteContrast = async (path: string, share: number): Promise<number> => {
+  const image = sharp(join(root, path)).removeAlpha();
+  const { width = 0, height = 0 } = await image.metadata();
+  const top = Math.floor(height * (1 - share));
+  const pixels = await image
+    .extract({ left: 0, top, width, height: height - top })
+    .raw()
+    .toBuffer();
+  let lightest = 0;
+  for (let at = 0; at < pixels.length; at += 3) {
+    lightest = Math.max(lightest, luminance(pixels[at], pixels[at + 1], pixels[at + 2]));
+  }
+  return 1.05 / (lightest + 0.05);
+};
+
 const filesUnder = (folder: string): string[] =>
   readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -167,6 +194,11 @@ describe('packaged pictures and recordings', () => {
   ])('%s are sharp at three times their on-screen height', (_kind, paths, height) => {
     const blurred = paths.filter((path) => pngSize(path)[1] < height);
     expect(blurred).toEqual([]);
+  });
+
+  // The menu row (60 units) sits at the foot of a body at least 400 units high.
+  it.each(backgrounds)('%s keeps white menu labels readable on its lower band', async (path) => {
+    expect(await lowestWhiteContrast(path, 0.15)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('encodes every recording as mono', () => {
