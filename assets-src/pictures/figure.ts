@@ -440,7 +440,8 @@ const palm = (wrist: Point, skin: string, thumbTowards: number): string => {
 const frontHeadMan = (c: Point, turn: number, p: Palette): string => {
   const r = bones.headR + 2;
   const face = clipped(
-    ellipse(add(c, pt(turn * 11, 5)), r - 4 - Math.abs(turn) * 3, r - 1, p.skin),
+    // facing the viewer the face covers the hair; turned, the hair shows behind it
+    ellipse(add(c, pt(turn * 11, 4)), r + 1 - Math.abs(turn) * 8, r + 1, p.skin),
     circle(c, r, '#000'),
   );
   const ears: string[] = [];
@@ -454,7 +455,7 @@ const frontHeadMan = (c: Point, turn: number, p: Palette): string => {
     `M${c[0] - r - 1} ${c[1] - 8}L${c[0] + r + 1} ${c[1] - 8}L${c[0] + r} ${c[1] - 15}L${c[0] - r} ${c[1] - 15}Z`,
     p.capShade,
   );
-  return group([circle(c, r, p.head), face, ...ears, cap, band]);
+  return group([circle(c, r, turn === 0 ? p.skin : p.head), face, ...ears, cap, band]);
 };
 
 const frontHeadWoman = (c: Point, turn: number, p: Palette): string => {
