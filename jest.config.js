@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const sourcePattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[sourcePattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // The preset's Babel step, plus lazily loaded pages (`import()`) as `require`.
+    [sourcePattern]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/babel-dynamic-import.js')] },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

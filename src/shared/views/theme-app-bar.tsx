@@ -22,26 +22,27 @@ export function ThemeAppBar({ title }: ThemeAppBarProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <View style={styles.row}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Жабу"
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Icon glyph={AppIcons.close} size={AppSizes.appBarIcon} color={AppColors.black} />
-        </Pressable>
-        <View style={styles.title}>
-          {typeof title === 'string' ? (
-            <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-        </View>
+    <View
+      testID="theme-app-bar"
+      style={[styles.bar, { paddingTop: top, height: AppSizes.appBarHeight + top }]}
+    >
+      <Pressable
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Жабу"
+        hitSlop={8}
+        style={styles.close}
+      >
+        <Icon glyph={AppIcons.close} size={AppSizes.appBarIcon} color={AppColors.black} />
+      </Pressable>
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
       </View>
     </View>
   );
@@ -51,12 +52,7 @@ export function ThemeAppBar({ title }: ThemeAppBarProps) {
 ThemeAppBar.preferredSize = { width: Number.POSITIVE_INFINITY, height: AppSizes.appBarHeight };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white },
-  row: {
-    height: AppSizes.appBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  bar: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
   close: {
     width: AppSizes.appBarHeight,
     height: AppSizes.appBarHeight,

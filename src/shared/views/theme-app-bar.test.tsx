@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/shared/theme/colors';
+
+import { ThemeAppBar } from './theme-app-bar';
+
+type Screens = { overview: undefined; detail: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+function Overview({ navigation }: NativeStackScreenProps<Screens, 'overview'>) {
+  return (
+    <View>
+      <Text>overview</Text>
+      <Pressable onPress={() => navigation.navigate('detail')}>
+        <Text>open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Detail() {
+  return (
+    <View>
+      <ThemeAppBar title="Таң намазы: 2 ракағат парыз" />
+      <Text>detail</Text>
+    </View>
+  );
+}
+
+async function renderStack() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="overview" component={Overview} />
+        <Stack.Screen name="detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('ThemeAppBar', () => {
+  it('shows its title in a white bar 56 high with a black close glyph of size 24', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('open'));
+    expect(screen.getByRole('header', { name: 'Таң намазы: 2 ракағат парыз' })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('theme-app-bar').props.style)).toMatchObject({
+      backgroundColor: AppColors.white,
+      height: 56,
+    });
+    expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
+    const glyph = screen.getByText('\u{E810}', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 24,
+      color: AppColors.black,
+    });
+    expect(ThemeAppBar.preferredSize.height).toBe(56);
+  });
+
+  it('pops the current route when its close button is pressed', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('overview')).toBeOnTheScreen();
+  });
+
+  it('does nothing on the first route, which has nothing to go back to', async () => {
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
+    expect(screen.getByText('detail')).toBeOnTheScreen();
+  });
+
+  it('shows a view as its title as it is', async () => {
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="detail">
+            {() => <ThemeAppBar title={<Text style={{ color: 'black' }}>own title</Text>} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('own title')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
