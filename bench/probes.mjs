@@ -71,11 +71,16 @@ export function coldStartProbe({ readyTexts, press }) {
 }
 
 /**
- * Clicks `selector` `count` times; each time waits until the text of `markerSelector` changes
- * and the frame showing it is painted. Resolves with the milliseconds of every transition.
+ * Clicks `selector` `count` times; each time waits until `marker` (an attribute of an element)
+ * changes and the frame showing it is painted. Resolves with the milliseconds of every transition.
  */
-export async function timeTransitions({ selector, markerSelector, count, timeout = 5000 }) {
-  const marker = () => document.querySelector(markerSelector)?.textContent ?? '';
+export async function timeTransitions({
+  selector,
+  marker: { selector: at, attribute },
+  count,
+  timeout = 5000,
+}) {
+  const marker = () => document.querySelector(at)?.getAttribute(attribute) ?? '';
   const times = [];
   for (let i = 0; i < count; i += 1) {
     const target = document.querySelector(selector);

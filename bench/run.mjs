@@ -14,7 +14,8 @@ import {
   openPeriod,
   openTab,
   openWalkThrough,
-  stepMarkerSelector,
+  rakaatKeysOf,
+  stepMarker,
   forwardArrowSelector,
 } from '../e2e/app.mjs';
 import { exportWeb, launchChromium, openGuardedPage } from '../e2e/harness.mjs';
@@ -89,7 +90,7 @@ async function stepTransitions(browser, appURL) {
     await openWalkThrough(page);
     const times = await page.evaluate(timeTransitions, {
       selector: forwardArrowSelector,
-      markerSelector: stepMarkerSelector,
+      marker: stepMarker,
       count: 35,
     });
     return { transitions: times.length, medianMs: median(times), p95Ms: quantile(times, 0.95) };
@@ -104,11 +105,11 @@ async function walkEverything(page) {
     await openPeriod(page, period);
     for (const type of CATALOGUE[period]) {
       await openTab(page, type);
-      const count = await openWalkThrough(page);
+      await openWalkThrough(page);
       await page.evaluate(timeTransitions, {
         selector: forwardArrowSelector,
-        markerSelector: stepMarkerSelector,
-        count: count - 1,
+        marker: stepMarker,
+        count: rakaatKeysOf(type).length - 1,
       });
       await closeScreen(page);
     }

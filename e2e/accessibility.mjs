@@ -1,9 +1,11 @@
 // axe-core scans of every screen; serious and critical violations fail the journey.
 /* global window, document -- used inside functions that run in the page */
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import {
-  button,
+  buttonShowing,
+  chooseChip,
   goForward,
   label,
   onScreen,
@@ -11,6 +13,7 @@ import {
   openPeriod,
   openTab,
   openWalkThrough,
+  progress,
   pushRouteByName,
   visibleText,
   watchReactRoot,
@@ -84,7 +87,7 @@ export const journeys = [
     async run({ page, baseURL }) {
       await openHome(page, baseURL);
       await openPeriod(page, 'fajr');
-      await (await onScreen(button(page, 'ВИДЕО ҮЛГІСІ'))).click();
+      await (await onScreen(buttonShowing(page, 'ВИДЕО ҮЛГІСІ'))).click();
       await page.locator('iframe').waitFor();
       await scan(page, 'video dialog');
     },
@@ -95,7 +98,10 @@ export const journeys = [
       await toDetail(page, baseURL);
       await scan(page, 'step detail');
       await goForward(page);
-      await (await onScreen(page.getByRole('button', { name: 'AR', exact: true }))).click();
+      // The bar tells assistive technology how far the walk has come: step 2 of 36.
+      const { now } = await progress(page);
+      assert.equal(now, Math.round((100 / 36) * 1), 'aria-valuenow of the progress bar');
+      await chooseChip(page, 'AR');
       await scan(page, 'step detail, Arabic text');
     },
   },

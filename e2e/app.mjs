@@ -1,5 +1,5 @@
 // What the browser tests know of the app: its labels, catalogue and how to reach each screen.
-/* global window, document, getComputedStyle, innerWidth -- used inside functions that run in the page */
+/* global window, document, getComputedStyle, innerWidth, XPathResult -- used inside functions that run in the page */
 import { readFileSync } from 'node:fs';
 
 /** Periods and their variants, in display order. */
@@ -82,13 +82,21 @@ export function label(key) {
   return text;
 }
 
-/** The one visible element with exactly this text. */
+/** The visible elements with exactly this text; `onScreen` picks the one a person sees. */
 export function visibleText(scope, text) {
-  return scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+  return scope.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 export function button(scope, name) {
-  return scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  return scope.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Buttons that show exactly `text` (their accessible name may say more). */
+export function buttonShowing(scope, text) {
+  return scope
+    .getByRole('button')
+    .filter({ has: scope.getByText(text, { exact: true }) })
+    .filter({ visible: true });
 }
 
 /**
@@ -129,7 +137,7 @@ export const COLOURS = {
   inactive: [0, 0, 0, 0.5],
 };
 
-export const GENDER_BUTTON = { man: 'Ер', woman: 'Әйел' };
+export const GENDER_BUTTON = { man: 'Ер адам', woman: 'Әйел адам' };
 
 export function parseColour(css) {
   const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
@@ -240,7 +248,7 @@ export async function pushRouteByName(page, name) {
 
 /** Waits until every period tile of the home screen is shown. */
 export async function expectHome(page) {
-  for (const period of PERIODS) await visibleText(page, label(period)).waitFor();
+  for (const period of PERIODS) await onScreen(visibleText(page, label(period)));
 }
 
 export async function openHome(page, baseURL) {
@@ -285,20 +293,23 @@ export async function openTab(page, type) {
     label(type),
   );
   // Let the pages settle where the chosen one fills the screen.
-  await onScreen(button(page, 'КӨРУ'));
+  await onScreen(buttonShowing(page, 'КӨРУ'));
   await page.waitForTimeout(350);
+}
+
+/** The open video dialog. */
+export function videoDialog(page) {
+  return page.locator('[aria-modal="true"]');
 }
 
 export const ARROW = { back: 'Алдыңғы қадам', forward: 'Келесі қадам' };
 
 export const LAST_STEP_TITLE = 'Сәлем беру';
 
-/** Presses "КӨРУ" on the shown tab; resolves with the number of steps of the walk-through. */
+/** Presses "КӨРУ" on the shown tab and waits for the walk-through. */
 export async function openWalkThrough(page) {
-  await (await onScreen(button(page, 'КӨРУ'))).click();
-  const bar = await onScreen(page.getByRole('progressbar'));
-  const count = await bar.getAttribute('aria-valuemax');
-  return Number(count);
+  await (await onScreen(buttonShowing(page, 'КӨРУ'))).click();
+  await onScreen(page.getByRole('progressbar'));
 }
 
 /** The close button of the top bar: pops the shown screen. */
@@ -311,45 +322,89 @@ export async function backToPrevious(page) {
   await (await onScreen(page.getByRole('button', { name: /артқа|back/i }))).click();
 }
 
-/** Whose posture picture ("man", "woman") the shown overview page displays. */
+/**
+ * Whose posture pictures ("man", "woman", or both joined by a comma) the shown overview page
+ * displays, once they have loaded. The picture is drawn as a background; its <img> is transparent.
+ */
 export async function postureImage(page) {
-  const picture = await onScreen(page.locator('img[src*="kiyam"]'));
-  await page.waitForFunction(
-    (image) => image.complete && image.naturalWidth > 0,
-    await picture.elementHandle(),
-  );
-  const src = await picture.getAttribute('src');
-  const match = /\/(man|woman)\/kiyam[.-]/.exec(src);
-  if (!match) throw new Error(`not a posture picture: ${src}`);
-  return match[1];
-}
-
-/** The text tabs of the shown step, in order, with whether each is chosen. */
-export async function chips(page) {
-  const found = [];
-  for (const name of ['IN', 'TR', 'KZ', 'AR']) {
-    const chip = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    if ((await chip.count()) === 0) continue;
-    found.push({
-      label: name,
-      selected: await chip.first().evaluate((element) => {
-        const fill = getComputedStyle(element).backgroundColor;
-        return fill === 'rgb(62, 67, 82)';
-      }),
-    });
+  const shown = () =>
+    page.evaluate(() =>
+      [...document.images]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          const middle = box.left + box.width / 2;
+          return box.width > 0 && middle >= 0 && middle <= innerWidth && /kiyam/.test(image.src);
+        })
+        .map((image) => ({ src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
+    );
+  const deadline = Date.now() + 5000;
+  let pictures = await shown();
+  while (pictures.length === 0 || pictures.some((picture) => !picture.loaded)) {
+    if (Date.now() > deadline) {
+      throw new Error(`no loaded posture picture on screen: ${JSON.stringify(pictures)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    pictures = await shown();
   }
-  return found;
+  const genders = pictures.map((picture) => /\/(man|woman)\/kiyam[.-]/.exec(picture.src)?.[1]);
+  return [...new Set(genders)].join(',');
 }
 
-/** The progress bar's value, from 0 to 1. */
+export const CHIP_LABELS = ['IN', 'TR', 'KZ', 'AR'];
+
+/** The text tabs of the shown step, in order, with whether each is chosen (its dark fill). */
+export async function chips(page) {
+  await onScreen(page.getByRole('progressbar'));
+  return page.getByRole('tab').evaluateAll(
+    (elements, labels) =>
+      elements
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .map((element) => ({
+          label: element.innerText.trim(),
+          selected: getComputedStyle(element).backgroundColor === 'rgb(62, 67, 82)',
+        }))
+        .filter((chip) => labels.includes(chip.label)),
+    CHIP_LABELS,
+  );
+}
+
+/** Taps the text tab showing `text` ("IN", "TR", "KZ", "AR"). */
+export async function chooseChip(page, text) {
+  await (
+    await onScreen(page.getByRole('tab').filter({ hasText: new RegExp(`^${text}$`) }))
+  ).click();
+}
+
+/**
+ * The progress of the shown step: `now`, the value the bar announces (aria-valuenow, or null),
+ * and `fill`, the drawn share of the bar's width (0 to 1).
+ */
 export async function progress(page) {
   const bar = await onScreen(page.getByRole('progressbar'));
-  return Number(await bar.getAttribute('aria-valuenow')) / 100;
+  return bar.evaluate((element) => {
+    const track = element.getBoundingClientRect();
+    const fill = element.firstElementChild?.getBoundingClientRect();
+    const now = element.getAttribute('aria-valuenow');
+    return {
+      now: now === null ? null : Number(now),
+      fill: fill ? fill.width / track.width : NaN,
+    };
+  });
 }
 
+/** The title of the shown step: the first heading after the progress bar. */
 export async function stepTitle(page) {
-  const title = await onScreen(page.locator('[data-testid="part-title"]'));
-  return (await title.innerText()).trim();
+  const bar = await onScreen(page.getByRole('progressbar'));
+  return bar.evaluate((element) => {
+    const title = document.evaluate(
+      'following::*[@role="heading"][1]',
+      element,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return title ? title.textContent.trim() : '';
+  });
 }
 
 /**
@@ -361,15 +416,18 @@ export async function expectStep(page, { progress: expected, rakaat, previousTit
   for (;;) {
     const value = await progress(page);
     const title = await stepTitle(page);
-    const rakaatShown = await visibleText(page, `${rakaat}:`).count();
+    const rakaatShown = await page
+      .getByText(`${rakaat}:`, { exact: true })
+      .filter({ visible: true })
+      .count();
     const okay =
-      Math.abs(value - expected) < 1e-9 &&
+      Math.abs(value.fill - expected) < 0.001 &&
       rakaatShown > 0 &&
       (previousTitle === undefined || title !== previousTitle);
     if (okay) return;
     if (Date.now() > deadline) {
       throw new Error(
-        `expected progress ${expected} in "${rakaat}"; shown: ${value}, ` +
+        `expected progress ${expected} in "${rakaat}:"; shown: ${JSON.stringify(value)}, ` +
           `rakaat label ${rakaatShown ? 'found' : 'missing'}, title "${title}"`,
       );
     }
@@ -377,21 +435,31 @@ export async function expectStep(page, { progress: expected, rakaat, previousTit
   }
 }
 
-export async function goForward(page) {
-  await (await onScreen(button(page, ARROW.forward))).click();
+/** Taps an arrow; at the end of the walk it is disabled, and the tap is forced through. */
+async function tapArrow(page, name) {
+  const arrow = await onScreen(button(page, name));
+  const disabled = (await arrow.getAttribute('aria-disabled')) === 'true';
+  await arrow.click({ force: disabled });
 }
 
-export async function goBack(page) {
-  await (await onScreen(button(page, ARROW.back))).click();
+export const goForward = (page) => tapArrow(page, ARROW.forward);
+
+export const goBack = (page) => tapArrow(page, ARROW.back);
+
+/** Whether the arrow `name` is announced as disabled. */
+export async function arrowDisabled(page, name) {
+  const arrow = await onScreen(button(page, name));
+  return (await arrow.getAttribute('aria-disabled')) === 'true';
 }
 
 /** The recording's play/pause button, once it carries `name`. */
-export function listenButton(page, name) {
-  return onScreen(button(page, name));
+export function listenButton(page, name, options) {
+  return onScreen(button(page, name), options);
 }
 
 export const forwardArrowSelector = `[role="button"][aria-label="${ARROW.forward}"]`;
-export const stepMarkerSelector = '[role="progressbar"]';
+/** Changes with every step: the progress bar's announced value. */
+export const stepMarker = { selector: '[role="progressbar"]', attribute: 'aria-valuenow' };
 
 /** What the cold-start timer of the benchmark waits for on the home screen. */
 export function homeProbe() {

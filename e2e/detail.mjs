@@ -1,11 +1,15 @@
 // The step walk-through: progress, rakaat label, text tabs, arrows, keyboard and the recording.
-/* global document -- used inside functions that run in the page */
+/* global document, window, HTMLMediaElement -- used inside functions that run in the page */
 import assert from 'node:assert/strict';
 
 import {
+  ARROW,
+  CHIP_LABELS,
   GENDER_BUTTON,
   LAST_STEP_TITLE,
+  arrowDisabled,
   button,
+  chooseChip,
   expectGender,
   chips,
   expectHome,
@@ -27,13 +31,45 @@ import {
 
 const KEYS = rakaatKeysOf('fourRakaatParyz');
 
+/** Records every play() and pause() of a media element, with the file it holds. */
+async function recordMediaCalls(page) {
+  await page.addInitScript(() => {
+    window.__mediaCalls = [];
+    for (const action of ['play', 'pause']) {
+      const original = HTMLMediaElement.prototype[action];
+      HTMLMediaElement.prototype[action] = function (...args) {
+        window.__mediaCalls.push({ action, src: this.currentSrc || this.src });
+        return original.apply(this, args);
+      };
+    }
+  });
+}
+
+/** Waits until the last media call is `action` on a packaged mp3 whose name starts with `name`. */
+async function expectMediaCall(page, action, name) {
+  try {
+    await page.waitForFunction(
+      ([wanted, file]) => {
+        const last = window.__mediaCalls.at(-1);
+        if (!last || last.action !== wanted) return false;
+        const url = new URL(last.src);
+        const base = url.pathname.split('/').pop();
+        return url.hostname === '127.0.0.1' && base.startsWith(`${file}.`) && base.endsWith('.mp3');
+      },
+      [action, name],
+      { timeout: 5000 },
+    );
+  } catch {
+    const calls = await page.evaluate(() => window.__mediaCalls);
+    throw new Error(`expected ${action} of ${name}.mp3; media calls: ${JSON.stringify(calls)}`);
+  }
+}
+
 async function openDhuhrParyz(page, baseURL, { fromHome = true } = {}) {
   if (fromHome) await openHome(page, baseURL);
   await openPeriod(page, 'dhuhr');
   await openTab(page, 'fourRakaatParyz');
-  const count = await openWalkThrough(page);
-  assert.equal(count, KEYS.length, 'steps of dhuhr fourRakaatParyz');
-  return count;
+  await openWalkThrough(page);
 }
 
 /** Walks from the first step to the last and back, moving with `forward` and `back`. */
@@ -52,6 +88,7 @@ async function walk(page, forward, back) {
     titles.push(await stepTitle(page));
   }
   assert.equal(titles[count - 1], LAST_STEP_TITLE, 'the last step');
+  assert.equal(await arrowDisabled(page, ARROW.forward), true, 'forward arrow at the last step');
   // Forward at the last step does nothing.
   await forward();
   await expectStep(page, { progress: 1, rakaat: label(KEYS[count - 1]) });
@@ -65,6 +102,7 @@ async function walk(page, forward, back) {
     });
     assert.equal(await stepTitle(page), titles[i], `title of step ${i + 1} on the way back`);
   }
+  assert.equal(await arrowDisabled(page, ARROW.back), true, 'back arrow at the first step');
   // Back at the first step does nothing.
   await back();
   await expectStep(page, { progress: 0, rakaat: label(KEYS[0]) });
@@ -100,22 +138,36 @@ export const journeys = [
       await openDhuhrParyz(page, baseURL);
       // The opening takbir has every text.
       await goForward(page);
-      const before = await chips(page);
-      assert.ok(before.length >= 2, `the takbir step has tabs: ${JSON.stringify(before)}`);
-      assert.deepEqual(
-        before.map((chip) => chip.selected),
-        before.map((_, i) => i === 0),
-      );
-      const last = before[before.length - 1].label;
-      const textBefore = await page.locator('body').innerText();
-      await (await onScreen(page.getByRole('button', { name: last, exact: true }))).click();
-      await page.waitForFunction((text) => document.body.innerText !== text, textBefore, {
-        timeout: 5000,
+      await expectStep(page, {
+        progress: expectedProgress(1, KEYS.length),
+        rakaat: label(KEYS[1]),
       });
+      const before = await chips(page);
       assert.deepEqual(
-        (await chips(page)).map((chip) => chip.selected),
-        before.map((_, i) => i === before.length - 1),
+        before,
+        CHIP_LABELS.map((chip, i) => ({ label: chip, selected: i === 0 })),
+        'tabs of the takbir step',
       );
+      const shown = async () => (await page.locator('body').innerText()).replace(/\s+/g, ' ');
+      const texts = [await shown()];
+      for (const [i, chip] of CHIP_LABELS.entries()) {
+        if (i === 0) continue;
+        await chooseChip(page, chip);
+        await page.waitForFunction(
+          (previous) => document.body.innerText.replace(/\s+/g, ' ') !== previous,
+          texts[texts.length - 1],
+          { timeout: 5000 },
+        );
+        texts.push(await shown());
+        assert.deepEqual(
+          (await chips(page)).map((entry) => entry.selected),
+          CHIP_LABELS.map((_, j) => j === i),
+          `only ${chip} is chosen`,
+        );
+      }
+      assert.equal(new Set(texts).size, CHIP_LABELS.length, 'each tab shows a text of its own');
+      // The Arabic tab shows Arabic script.
+      assert.match(texts[texts.length - 1], /[\u0600-\u06FF]/);
       await goForward(page);
       await expectStep(page, {
         progress: expectedProgress(2, KEYS.length),
@@ -123,28 +175,55 @@ export const journeys = [
       });
       const after = await chips(page);
       assert.equal(
-        after[0].selected,
+        after[0]?.selected,
         true,
         `first tab chosen after moving: ${JSON.stringify(after)}`,
+      );
+      assert.deepEqual(
+        after.map((entry) => entry.selected),
+        after.map((_, i) => i === 0),
       );
     },
   },
   {
-    name: 'walk-through: the recording plays and pauses from a packaged mp3',
-    async run({ page, baseURL, log }) {
+    name: 'walk-through: recordings play and pause; moving on while playing plays the next',
+    async run({ page, baseURL }) {
+      await recordMediaCalls(page);
       await openDhuhrParyz(page, baseURL);
+      // Step 3, subhanaka, has a recording.
       await goForward(page);
-      const play = await listenButton(page, 'Тыңдау');
-      await play.click();
+      await assert.rejects(listenButton(page, 'Тыңдау', { timeout: 300 }), 'takbir has no audio');
+      await goForward(page);
+      await expectStep(page, {
+        progress: expectedProgress(2, KEYS.length),
+        rakaat: label(KEYS[2]),
+      });
+      await (await listenButton(page, 'Тыңдау')).click();
       await listenButton(page, 'Тоқтату');
-      await page.waitForFunction(() => true);
-      const deadline = Date.now() + 5000;
-      while (!log.requests.some((url) => new URL(url).pathname.endsWith('.mp3'))) {
-        assert.ok(Date.now() < deadline, 'no mp3 was requested from 127.0.0.1');
-        await page.waitForTimeout(50);
-      }
+      await expectMediaCall(page, 'play', 'subhanaka');
       await (await listenButton(page, 'Тоқтату')).click();
       await listenButton(page, 'Тыңдау');
+      await expectMediaCall(page, 'pause', 'subhanaka');
+      // Step 4 has no recording and no player; step 5, fatiha, gets a new one, not playing.
+      await goForward(page);
+      await assert.rejects(listenButton(page, 'Тыңдау', { timeout: 300 }), 'aguzu has no audio');
+      await goForward(page);
+      await expectStep(page, {
+        progress: expectedProgress(4, KEYS.length),
+        rakaat: label(KEYS[4]),
+      });
+      await (await listenButton(page, 'Тыңдау')).click();
+      await expectMediaCall(page, 'play', 'fatiha');
+      // Moving on while it plays starts the next recording (the sura) without a press.
+      await goForward(page);
+      await expectStep(page, {
+        progress: expectedProgress(5, KEYS.length),
+        rakaat: label(KEYS[5]),
+      });
+      await listenButton(page, 'Тоқтату');
+      await expectMediaCall(page, 'play', 'asr');
+      await (await listenButton(page, 'Тоқтату')).click();
+      await expectMediaCall(page, 'pause', 'asr');
     },
   },
   {

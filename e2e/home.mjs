@@ -92,12 +92,15 @@ export const journeys = [
       await openHome(page, baseURL);
       const opened = page.context().waitForEvent('page', { timeout: 5000 });
       await (await onScreen(visibleText(page, label('about_project')))).click();
-      const listing = await opened;
-      await listing.waitForEvent('requestfailed', { timeout: 5000 }).catch(() => undefined);
-      assert.ok(
-        log.blocked.includes(storeListingUrl()),
-        `the store listing was not requested; blocked: ${log.blocked.join(', ') || 'none'}`,
-      );
+      await opened;
+      const deadline = Date.now() + 5000;
+      while (!log.blocked.includes(storeListingUrl())) {
+        assert.ok(
+          Date.now() < deadline,
+          `the store listing was not requested; blocked: ${log.blocked.join(', ') || 'none'}`,
+        );
+        await page.waitForTimeout(50);
+      }
       await onScreen(visibleText(page, label('fajr')));
     },
   },

@@ -6,6 +6,7 @@ import {
   GENDER_BUTTON,
   PERIODS,
   button,
+  buttonShowing,
   closeScreen,
   expectHome,
   label,
@@ -16,6 +17,7 @@ import {
   openWalkThrough,
   postureImage,
   tabs,
+  videoDialog,
   visibleText,
 } from './app.mjs';
 
@@ -23,8 +25,8 @@ const EMBED = /^https:\/\/www\.youtube\.com\/embed\/[A-Za-z0-9_-]{11}\?autoplay=
 
 /** Opens the video dialog of the shown tab and checks its player; returns the embed address. */
 async function openVideo(page) {
-  await (await onScreen(button(page, 'ВИДЕО ҮЛГІСІ'))).click();
-  const frame = page.locator('iframe');
+  await (await onScreen(buttonShowing(page, 'ВИДЕО ҮЛГІСІ'))).click();
+  const frame = videoDialog(page).locator('iframe');
   await frame.waitFor();
   const src = await frame.getAttribute('src');
   assert.match(src, EMBED);
@@ -58,6 +60,7 @@ export const journeys = [
           `tabs of ${period}`,
         );
         await onScreen(visibleText(page, label('okulu_reti')));
+        assert.equal(await postureImage(page), 'man', `posture picture of ${period}`);
         await closeScreen(page);
         await expectHome(page);
       }
@@ -82,9 +85,13 @@ export const journeys = [
       );
       await openTab(page, 'fourRakaatParyz');
       await onScreen(visibleText(page, label('4_rakaat')));
-      const count = await openWalkThrough(page);
-      assert.equal(count, 36);
-      await onScreen(visibleText(page, `${label('dhuhr')}: ${label('fourRakaatParyz')}`));
+      await openWalkThrough(page);
+      await onScreen(
+        page.getByRole('heading', {
+          name: `${label('dhuhr')}: ${label('fourRakaatParyz')}`,
+          exact: true,
+        }),
+      );
     },
   },
   {
@@ -103,7 +110,7 @@ export const journeys = [
         log.requests.every((url) => new URL(url).hostname === '127.0.0.1'),
         'only 127.0.0.1 was reached',
       );
-      await (await onScreen(button(page, 'Жабу'))).click();
+      await (await onScreen(button(videoDialog(page), 'Жабу'))).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
       assert.deepEqual(
         (await tabs(page)).map((tab) => tab.selected),
@@ -113,8 +120,13 @@ export const journeys = [
       await openTab(page, 'twoRakaatSunna');
       const other = await openVideo(page);
       assert.notEqual(other, src);
-      await (await onScreen(button(page, 'Жабу'))).click();
+      // A tap outside the dialog closes it too.
+      await page.mouse.click(5, 5);
       await page.locator('iframe').waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await tabs(page)).map((tab) => tab.selected),
+        [true, false],
+      );
     },
   },
   {
@@ -127,16 +139,16 @@ export const journeys = [
       assert.equal(await postureImage(page), 'woman');
       for (const type of CATALOGUE.dhuhr) {
         await openTab(page, type);
-        await onScreen(button(page, 'КӨРУ'));
+        await onScreen(buttonShowing(page, 'КӨРУ'));
         await assert.rejects(
-          onScreen(button(page, 'ВИДЕО ҮЛГІСІ'), { timeout: 300 }),
+          onScreen(buttonShowing(page, 'ВИДЕО ҮЛГІСІ'), { timeout: 300 }),
           `${type} of the woman has no video`,
         );
       }
       await closeScreen(page);
       await openPeriod(page, 'fajr');
       assert.equal(await postureImage(page), 'woman');
-      await onScreen(button(page, 'ВИДЕО ҮЛГІСІ'));
+      await onScreen(buttonShowing(page, 'ВИДЕО ҮЛГІСІ'));
     },
   },
 ];

@@ -59,7 +59,9 @@ export const journeys = [
           `step "${step.title}" is missing`,
         );
       }
-      const pictures = steps.flatMap((step) => step.images);
+      const pictures = steps.flatMap((step) =>
+        (step.images ?? []).map((image) => (typeof image === 'string' ? image : image.path)),
+      );
       assert.ok(pictures.length > 0, 'the ablution document names no picture');
       await page.waitForFunction(
         () => [...document.images].every((image) => image.complete),

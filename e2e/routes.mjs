@@ -18,7 +18,7 @@ export const journeys = [
       await watchReactRoot(page);
       await openHome(page, baseURL);
       await pushRouteByName(page, 'faq');
-      await onScreen(page.getByText('Жоба туралы', { exact: true }).filter({ visible: true }));
+      await onScreen(page.getByRole('heading', { name: 'Жоба туралы', exact: true }));
       const text = await onScreen(visibleText(page, 'Сұрақтар жақын арада қосылады'));
       // The placeholder sits in the middle of the page's width.
       const box = await text.boundingBox();
