@@ -46,7 +46,8 @@ export async function renderAssetMap(projectRoot = root) {
     '};',
     '',
   ].join('\n');
-  const config = (await prettier.resolveConfig(join(projectRoot, target))) ?? {};
+  // Formatted with this repository's settings, wherever the files come from.
+  const config = (await prettier.resolveConfig(join(root, target))) ?? {};
   return prettier.format(source, { ...config, filepath: join(projectRoot, target) });
 }
 
