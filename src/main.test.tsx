@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text as MockText } from 'react-native';
+
+import { useBloc as mockUseBloc } from '@/core/bloc/bloc-provider';
+import { setAssetBundle } from '@/core/services/asset-bundle';
+import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
+import { requestInterceptors } from '@/core/services/http';
+import { NavigationService } from '@/core/services/navigation.service';
+import { GenderBloc as MockGenderBloc } from '@/core/store/settings/gender-bloc';
+import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { useAppLocalizations as mockUseAppLocalizations } from '@/localization';
+import { locator } from '@/locator';
+
+import { LABELS_FAILED_TEXT, main, MyApp } from './main';
+
+const mockRegister = jest.fn<void, [ComponentType]>();
+jest.mock('expo', () => ({ registerRootComponent: (root: ComponentType) => mockRegister(root) }));
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'ru', regionCode: 'RU', languageTag: 'ru-RU' }],
+}));
+// The home screen stands in with what it gets from the root: labels and the gender store.
+jest.mock('@/features/home/presentations/pages/home-page', () => {
+  function HomePage() {
+    const title = mockUseAppLocalizations().translate('namaz');
+    return <MockText>{`${title} / ${mockUseBloc(MockGenderBloc).state.gender}`}</MockText>;
+  }
+  return { __esModule: true, HomePage, default: HomePage };
+});
+
+const kkFile = '{"namaz": "Намаз"}';
+
+describe('main', () => {
+  it('registers the root at once, and shows the app only after start-up', async () => {
+    let answerStorage!: (keys: string[]) => void;
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockReturnValueOnce(new Promise((resolve) => (answerStorage = resolve)));
+    const bundle = new MemoryAssetBundle({ 'langs/kk.json': kkFile });
+    setAssetBundle(bundle);
+
+    const started = main();
+    expect(mockRegister).toHaveBeenCalledTimes(1);
+    const Root = mockRegister.mock.calls[0][0];
+    await render(<Root />);
+    expect(screen.toJSON()).toBeNull();
+    expect(locator.isRegistered(PreferencesStore)).toBe(false);
+
+    await act(async () => answerStorage([]));
+    await started;
+    expect(await screen.findByText('Намаз / man')).toBeOnTheScreen();
+    expect(locator.isRegistered(PreferencesStore)).toBe(true);
+    expect(requestInterceptors).toHaveLength(1);
+
+    // The navigator uses the key of the registered NavigationService and opens on "/".
+    const { navigatorKey } = locator.get(NavigationService);
+    expect(navigatorKey.isReady()).toBe(true);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ name: '/' });
+  });
+
+  it('starts once: a second call registers again but fills the registry no more', async () => {
+    await expect(main()).resolves.toBeUndefined();
+    expect(requestInterceptors).toHaveLength(1);
+  });
+});
+
+describe('MyApp', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the Kazakh labels although the device is in Russian', async () => {
+    const bundle = new MemoryAssetBundle({ 'langs/kk.json': kkFile, 'langs/ru.json': '{}' });
+    const read = jest.spyOn(bundle, 'loadString');
+    setAssetBundle(bundle);
+    await render(<MyApp />);
+    expect(await screen.findByText('Намаз / man')).toBeOnTheScreen();
+    expect(read.mock.calls).toEqual([['langs/kk.json']]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not JSON', { 'langs/kk.json': 'Намаз' }],
+    ['not an object', { 'langs/kk.json': '["namaz"]' }],
+  ])('shows a fixed error text when the language file is %s', async (_case, files) => {
+    setAssetBundle(new MemoryAssetBundle(files));
+    await render(<MyApp />);
+    expect(await screen.findByText(LABELS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(/Намаз/)).toBeNull();
+  });
+});
