@@ -1,6 +1,6 @@
 import { NotoNaskhArabic_400Regular, useFonts } from '@expo-google-fonts/noto-naskh-arabic';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
 import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
@@ -14,12 +14,12 @@ import { Icon } from '@/shared/views/icon';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import { PartImage } from '../views/part-image';
-import { PartText } from '../views/part-text';
+import { ARABIC_FONT, PartText } from '../views/part-text';
 import { PartTitle } from '../views/part-title';
 import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
+import { useWebArrowKeys } from './use-web-arrow-keys';
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
-const ARABIC_FONT = 'NotoNaskhArabic_400Regular';
 
 /** What each text tab holds, for screen readers. */
 const menuAccessibilityLabels: Readonly<Record<string, string>> = {
@@ -119,7 +119,7 @@ function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: stri
           <PartText
             html={text}
             arabic={menuLabels[selectedMenu] === ARABIC_LABEL}
-            arabicFont={arabicFontLoaded ? ARABIC_FONT : undefined}
+            arabicFontLoaded={arabicFontLoaded}
           />
         </View>
         {arrowButton(AppIcons.chevronRight, 'Келесі қадам', isLast, goNext)}
@@ -147,24 +147,11 @@ function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: stri
   );
 }
 
-/** On the web the Left and Right arrow keys step back and forward. */
-function useWebArrowKeys(goPrev: () => void, goNext: () => void) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      if (event.key === 'ArrowLeft') goPrev();
-      else if (event.key === 'ArrowRight') goNext();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [goPrev, goNext]);
-}
-
 function proggressBar(value: number) {
   return (
     <View
       style={styles.progressTrack}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Орындалу барысы"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}

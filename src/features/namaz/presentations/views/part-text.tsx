@@ -8,34 +8,33 @@ import RenderHtml, {
 import { AppColors } from '@/shared/theme/colors';
 import { AppSizes } from '@/shared/theme/sizes';
 
+/** The packaged Naskh face, as the step detail screen loads it. */
+export const ARABIC_FONT = 'NotoNaskhArabic_400Regular';
+
 export interface PartTextProps {
   /** An HTML fragment, shown leniently. */
   html: string;
-  /** Arabic is set right to left, large, in `arabicFont` once it has loaded. */
+  /** Arabic is set right to left and large, in the Naskh face once `arabicFontLoaded`. */
   arabic: boolean;
-  arabicFont?: string;
+  arabicFontLoaded: boolean;
 }
 
 // The arrows on both sides of the text.
 const ARROWS_WIDTH = 64;
+const systemFonts = [...defaultSystemFonts, ARABIC_FONT];
 
 /** One text of a prayer step. */
-export function PartText({ html, arabic, arabicFont }: PartTextProps) {
+export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => (arabic ? { ...arabicStyle, fontFamily: arabicFont } : textStyle),
-    [arabic, arabicFont],
-  );
-  const systemFonts = useMemo(
-    () => (arabicFont ? [...defaultSystemFonts, arabicFont] : defaultSystemFonts),
-    [arabicFont],
-  );
+  const style = arabic ? (arabicFontLoaded ? arabicNaskhStyle : arabicStyle) : textStyle;
   return (
     <RenderHtml
+      // A change of style makes a new renderer rather than rebuilding the old one in place.
+      key={arabic ? `ar-${arabicFontLoaded}` : 'text'}
       source={source}
       contentWidth={Math.max(width - 2 * AppSizes.pagePadding - ARROWS_WIDTH, 0)}
-      baseStyle={baseStyle}
+      baseStyle={style}
       systemFonts={systemFonts}
     />
   );
@@ -50,3 +49,5 @@ const arabicStyle: MixedStyleDeclaration = {
   textAlign: 'right',
   writingDirection: 'rtl',
 };
+
+const arabicNaskhStyle: MixedStyleDeclaration = { ...arabicStyle, fontFamily: ARABIC_FONT };

@@ -1,0 +1,300 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { NamazPartDetailArguments } from '@/core/constants/routes';
+import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
+import * as packagedAssets from '@/shared/assets/packaged-asset';
+import { AppColors } from '@/shared/theme/colors';
+import { fakeAssetId, fakeAudio, resetFakeAudio } from '@/shared/views/app-player.testing';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { NamazPartDetailPage } from './namaz-part-detail-page';
+
+jest.mock(
+  'expo-audio',
+  () => jest.requireActual('@/shared/views/app-player.testing').fakeExpoAudio,
+);
+
+const hidden = { includeHiddenElements: true };
+
+function step(title: string, texts: Partial<Record<keyof IPart, string | undefined>> = {}): IPart {
+  return {
+    title,
+    description: `<p>${title}: түсіндірме</p>`,
+    audio: '',
+    transcript: '',
+    translation: '',
+    arabic: '',
+    rakaatName: '1_rakaat',
+    comment: '',
+    image: 'assets/images/namaz/man/kiyam.png',
+    ...texts,
+  } as IPart;
+}
+
+function steps(count: number): IPart[] {
+  return Array.from({ length: count }, (_, i) => step(`Қадам ${i + 1}`));
+}
+
+function args(parts: unknown): NamazPartDetailArguments {
+  return {
+    period: 'fajr',
+    namazTitle: 'twoRakaatParyz',
+    rakaats: [],
+    parts,
+  } as NamazPartDetailArguments;
+}
+
+async function open(parts: IPart[]) {
+  return renderWithProviders(<NamazPartDetailPage arguments={args(parts)} />);
+}
+
+const next = () => screen.getByRole('button', { name: 'Келесі қадам' });
+const prev = () => screen.getByRole('button', { name: 'Алдыңғы қадам' });
+
+async function goNext(times = 1) {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(next());
+}
+
+function progress(): number | undefined {
+  return screen.getByRole('progressbar').props.accessibilityValue?.now;
+}
+
+function selectedTab(): string | undefined {
+  return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+}
+
+function tabLabels(): string[] {
+  return screen
+    .queryAllByRole('tab')
+    .map((tab) => within(tab).getByText(/^[A-Z]{2}$/).props.children as string);
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetFakeAudio();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(packagedAssets, 'packagedAsset').mockImplementation(fakeAssetId);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NamazPartDetailPage', () => {
+  it('titles the bar with the period and the variant', async () => {
+    await open(steps(2));
+
+    expect(screen.getByText('Таң намазы: 2 ракағат парыз')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
+  });
+
+  it('shows the step picture, rakaat label, title and explanation', async () => {
+    await open([
+      step('Ниет ету', { rakaatName: 'last_otyrys', image: 'assets/images/namaz/woman/niet.png' }),
+    ]);
+
+    expect(screen.getByText('Соңғы отырыс:')).toHaveStyle({
+      color: AppColors.rakaatLabel,
+      fontSize: 16,
+    });
+    expect(screen.getByRole('header', { name: 'Ниет ету' })).toHaveStyle({
+      fontSize: 20,
+      fontWeight: '700',
+    });
+    expect(screen.getByText('Ниет ету: түсіндірме')).toBeOnTheScreen();
+    const pictures = screen.container.queryAll((node) => node.type === 'Image');
+    expect(pictures.map((node) => node.props.source)).toEqual([
+      fakeAssetId('assets/images/namaz/woman/niet.png'),
+    ]);
+  });
+
+  it('moves through ten steps with progress 0 to 80 and then full', async () => {
+    await open(steps(10));
+    const seen: (number | undefined)[] = [progress()];
+    for (let i = 1; i < 10; i += 1) {
+      await goNext();
+      seen.push(progress());
+    }
+
+    expect(seen).toEqual([0, 10, 20, 30, 40, 50, 60, 70, 80, 100]);
+    expect(screen.getByText('Қадам 10: түсіндірме')).toBeOnTheScreen();
+  });
+
+  it('shows 21 × (100 ÷ 23) ÷ 100 on the 22nd of the 23 fajr steps, then full', async () => {
+    const { parts } = new NamazFactory().getNamaz('man', 'fajr').namazList[1];
+    expect(parts).toHaveLength(23);
+    await open(parts);
+
+    await goNext(21);
+    expect(log).toHaveBeenLastCalledWith('Percentage: 0.9130434782608695');
+    expect(progress()).toBe(91);
+
+    await goNext();
+    expect(log).toHaveBeenLastCalledWith('Percentage: 1');
+    expect(progress()).toBe(100);
+  });
+
+  it('keeps a single step full and ignores both arrows', async () => {
+    await open(steps(1));
+
+    expect(progress()).toBe(100);
+    expect(prev()).toBeDisabled();
+    expect(next()).toBeDisabled();
+    await fireEvent.press(next());
+    await fireEvent.press(prev());
+    expect(screen.getByText('Қадам 1: түсіндірме')).toBeOnTheScreen();
+  });
+
+  it('ignores the back arrow on the first step and the forward arrow on the last', async () => {
+    await open(steps(3));
+
+    expect(prev()).toBeDisabled();
+    expect(next()).toBeEnabled();
+    await fireEvent.press(prev());
+    expect(screen.getByText('Қадам 1: түсіндірме')).toBeOnTheScreen();
+
+    await goNext(2);
+    expect(prev()).toBeEnabled();
+    expect(next()).toBeDisabled();
+    await fireEvent.press(next());
+    expect(screen.getByText('Қадам 3: түсіндірме')).toBeOnTheScreen();
+
+    await fireEvent.press(prev());
+    expect(screen.getByText('Қадам 2: түсіндірме')).toBeOnTheScreen();
+  });
+
+  it('opens a step without explanation on its transcription', async () => {
+    await open([
+      step('Тәкбір', {
+        description: '',
+        transcript: 'Аллаһу әкбар',
+        translation: 'Алла ұлы',
+        arabic: 'اللَّهُ أَكْبَرُ',
+      }),
+    ]);
+
+    expect(tabLabels()).toEqual(['TR', 'KZ', 'AR']);
+    expect(selectedTab()).toBe('Транскрипция');
+    expect(screen.getByText('Аллаһу әкбар')).toBeOnTheScreen();
+    expect(screen.queryByText('Алла ұлы')).toBeNull();
+  });
+
+  it('draws the chosen chip dark with a white label and the others light', async () => {
+    await open([step('Тәкбір', { transcript: 'Аллаһу әкбар' })]);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Транскрипция' }));
+
+    expect(screen.getByRole('tab', { name: 'Транскрипция' })).toHaveStyle({
+      backgroundColor: AppColors.dark,
+    });
+    expect(screen.getByText('TR')).toHaveStyle({
+      color: AppColors.white,
+      fontSize: 11,
+      fontWeight: '700',
+    });
+    expect(screen.getByRole('tab', { name: 'Түсіндірме' })).toHaveStyle({
+      backgroundColor: AppColors.light,
+    });
+    expect(screen.getByText('IN')).toHaveStyle({ color: AppColors.dark });
+    expect(screen.getByText('Аллаһу әкбар')).toBeOnTheScreen();
+  });
+
+  it('sets Arabic right to left in a large size', async () => {
+    await open([step('Фатиха', { arabic: 'بِسْمِ اللَّهِ' })]);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Арабша мәтін' }));
+
+    expect(screen.getByText('بِسْمِ اللَّهِ')).toHaveStyle({
+      writingDirection: 'rtl',
+      textAlign: 'right',
+      fontSize: 26,
+    });
+  });
+
+  it('has no Arabic tab for a step without Arabic', async () => {
+    await open([step('Ниет', { transcript: 'Ниет еттім' })]);
+
+    expect(tabLabels()).toEqual(['IN', 'TR']);
+  });
+
+  it('opens the next step on its first tab after Arabic was chosen', async () => {
+    await open([
+      step('Бірінші', { arabic: 'ا' }),
+      step('Екінші', { transcript: 'Субханака', arabic: 'ب' }),
+    ]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Арабша мәтін' }));
+    expect(selectedTab()).toBe('Арабша мәтін');
+
+    await goNext();
+
+    expect(selectedTab()).toBe('Түсіндірме');
+    expect(screen.getByText('Екінші: түсіндірме')).toBeOnTheScreen();
+  });
+
+  it('shows neither text nor arrows for a step with no text at all', async () => {
+    await open([step('Отыру', { description: '' }), step('Сәлем')]);
+
+    expect(tabLabels()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Келесі қадам' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Алдыңғы қадам' })).toBeNull();
+  });
+
+  it.each([
+    ['no recording', undefined],
+    ['an empty name', ''],
+    ['a one-character name', 'x'],
+  ])('has no player for a step with %s', async (_name, audio) => {
+    await open([step('Тәкбір', { audio })]);
+
+    expect(screen.queryByRole('button', { name: 'Тыңдау' })).toBeNull();
+    expect(fakeAudio.players).toEqual([]);
+  });
+
+  it('plays "fatiha.mp3" from the packaged folder, one slash between', async () => {
+    await open([step('Фатиха', { audio: 'fatiha.mp3' })]);
+
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+    expect(fakeAudio.players.map((player) => player.source)).toEqual([
+      fakeAssetId('assets/audio/namaz/fatiha.mp3'),
+    ]);
+  });
+
+  it('carries a playing recording on to the next recited step, and starts anew after a silent one', async () => {
+    await open([
+      step('Фатиха', { audio: 'fatiha.mp3' }),
+      step('Сүре', { audio: 'asr.mp3' }),
+      step('Тәкбір', { audio: undefined }),
+      step('Рүкү', { audio: 'rukuh.mp3' }),
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Тыңдау' }));
+    fakeAudio.calls.length = 0;
+
+    await goNext();
+    expect(fakeAudio.calls).toEqual(['pause', 'replace', 'play']);
+    expect(fakeAudio.players[0].source).toBe(fakeAssetId('assets/audio/namaz/asr.mp3'));
+    expect(screen.getByRole('button', { name: 'Тоқтату' })).toBeOnTheScreen();
+
+    await goNext();
+    expect(fakeAudio.players[0].release).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Тоқтату' })).toBeNull();
+
+    await goNext();
+    expect(fakeAudio.players).toHaveLength(2);
+    expect(fakeAudio.players[1].source).toBe(fakeAssetId('assets/audio/namaz/rukuh.mp3'));
+    expect(fakeAudio.players[1].play).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, NamazPartDetailArguments | undefined]>([
+    ['no argument map', undefined],
+    ['no steps', args(undefined)],
+    ['an empty step list', args([])],
+    ['steps that are not a list', args('fatiha')],
+  ])('shows the empty view for %s', async (_name, value) => {
+    await renderWithProviders(<NamazPartDetailPage arguments={value} />);
+
+    expect(screen.getByText('Empty')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', hidden)).toBeNull();
+  });
+});

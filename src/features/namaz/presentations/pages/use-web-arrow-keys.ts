@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+/** On the web the Left and Right arrow keys step back and forward; with a modifier they are left to the browser. */
+export function useWebArrowKeys(goPrev: () => void, goNext: () => void): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (event.key === 'ArrowLeft') goPrev();
+      else if (event.key === 'ArrowRight') goNext();
+    };
+    const target = document;
+    target.addEventListener('keydown', onKeyDown);
+    return () => target.removeEventListener('keydown', onKeyDown);
+  }, [goPrev, goNext]);
+}
