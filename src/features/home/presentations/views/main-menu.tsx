@@ -17,6 +17,9 @@ import { Icon } from '@/shared/views/icon';
 
 import { failureText, useLatestResult } from './use-latest-result';
 
+/** A translucent dark band, so the white entries read over the light background picture. */
+const MENU_FILL = 'rgba(20, 30, 45, 0.6)';
+
 /** Opens the app's store listing; fails when no app can open its address. */
 async function openRate(): Promise<void> {
   if (!(await Linking.canOpenURL(STORE_LISTING_URL))) {
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    backgroundColor: MENU_FILL,
   },
   entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
   gap3: { height: 3 },

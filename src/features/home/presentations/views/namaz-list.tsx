@@ -17,8 +17,8 @@ import { Icon } from '@/shared/views/icon';
 
 import { failureText, useLatestResult } from './use-latest-result';
 
-/** A translucent dark panel, so white text reads over the background picture. */
-const TILE_FILL = 'rgba(0, 0, 0, 0.35)';
+/** A translucent dark panel, so white text reads over the light background picture. */
+const TILE_FILL = 'rgba(20, 30, 45, 0.6)';
 
 /** The six prayer periods, one tile each, with their prayer variants. */
 export function NamazList() {

@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   tabIndicator: { backgroundColor: AppColors.primary },
-  tabLabel: { fontSize: 12 },
+  tabLabel: { fontSize: 12, textAlign: 'center' },
   tabPage: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 10, gap: 10, paddingBottom: 10 },

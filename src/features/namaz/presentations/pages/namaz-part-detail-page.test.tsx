@@ -57,7 +57,7 @@ async function goNext(times = 1) {
 }
 
 function progress(): number | undefined {
-  return screen.getByRole('progressbar').props.accessibilityValue?.now;
+  return screen.getByRole('progressbar').props['aria-valuenow'];
 }
 
 function selectedTab(): string | undefined {

@@ -154,7 +154,9 @@ function proggressBar(value: number) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Орындалу барысы"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       <View style={[styles.progressFill, { width: `${value * 100}%` }]} />
     </View>
