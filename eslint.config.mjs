@@ -13,8 +13,6 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       'assets/',
-      'babel.config.js',
-      'jest.config.js',
     ],
   },
   js.configs.recommended,
@@ -40,6 +38,20 @@ export default tseslint.config(
         performance: 'readonly',
       },
     },
+  },
+  {
+    // CommonJS configuration and tooling files run by Node, Metro, Babel or Jest.
+    files: ['*.js', 'test/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -1,5 +1,3 @@
-/* global require, module, __dirname */
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The JSON documents under assets/ and langs/ are packaged as files and read at run time,
 // not inlined into the bundle; metro.transformer.js turns their modules into asset modules.
 const { createHash } = require('node:crypto');

@@ -1,5 +1,3 @@
-/* global require, module, Buffer */
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Metro transformer: JSON files under the folders of `packagedJsonFolders` become asset modules
 // (their module gives the packaged file, read at run time); everything else goes to Expo's worker.
 const path = require('node:path');

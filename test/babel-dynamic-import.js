@@ -1,4 +1,3 @@
-/* global module */
 // Jest runs CommonJS modules: `import(x)`, kept by the Metro preset for code splitting, becomes
 // a promise of `require(x)` so lazily loaded pages also load in tests.
 module.exports = function dynamicImportToRequire({ types: t }) {
