@@ -1,17 +1,16 @@
 // In-page timers. Each function is serialised into the page, so it may use only its arguments.
-/* global window, document, XPathResult, requestAnimationFrame, getComputedStyle, MutationObserver -- used inside functions that run in the page */
+/* global window, document, XPathResult, requestAnimationFrame, getComputedStyle -- used inside functions that run in the page */
 
 /**
- * Installed before any script of the page runs. Watches the DOM from navigation on and stores in
- * `window.__coldStart` the time (ms since navigation) when every text of `readyTexts` is visible
- * and, with `press`, when the element `press.selector` has been clicked and `press.doneWhen` holds.
- * Times are taken after the frame that shows the state has been painted.
+ * Installed before any script of the page runs. Looks once per frame (so the probe costs the
+ * page next to nothing) and stores in `window.__coldStart` the time, in ms since navigation,
+ * after the first frame that shows every text of `readyTexts` was painted; with `press`, it then
+ * clicks `press.selector` and stores when the frame showing `press.doneWhen` was painted.
  */
 export function coldStartProbe({ readyTexts, press }) {
   const result = { ready: undefined, done: undefined };
   window.__coldStart = result;
   const isShown = (element) => {
-    if (!element || !element.isConnected) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
@@ -29,84 +28,71 @@ export function coldStartProbe({ readyTexts, press }) {
     }
     return false;
   };
-  const afterPaint = (store) =>
-    requestAnimationFrame(() => setTimeout(() => store(performance.now()), 0));
+  // A task queued from a frame callback runs once that frame has been painted.
+  const afterPaint = (store) => setTimeout(() => store(performance.now()), 0);
   let phase = 'loading';
-  const check = () => {
+  const frame = () => {
     if (phase === 'loading' && readyTexts.every(byText)) {
-      phase = press ? 'pressing' : 'finished';
       afterPaint((time) => {
         result.ready = time;
         if (!press) result.done = time;
       });
-      if (press) {
-        const target = document.querySelector(press.selector);
-        if (!target) throw new Error(`cold start: nothing matches ${press.selector}`);
-        target.click();
-      }
-    }
-    if (phase === 'pressing') {
+      if (!press) return;
+      phase = 'pressing';
+      const target = document.querySelector(press.selector);
+      if (!target) throw new Error(`cold start: nothing matches ${press.selector}`);
+      target.click();
+    } else if (phase === 'pressing') {
       const target = document.querySelector(press.doneWhen.selector);
       if (target && getComputedStyle(target).color === press.doneWhen.color) {
-        phase = 'finished';
         afterPaint((time) => {
           result.done = time;
         });
+        return;
       }
     }
-    if (phase === 'finished') observer.disconnect();
+    requestAnimationFrame(frame);
   };
-  const observer = new MutationObserver(check);
-  const start = () => {
-    observer.observe(document.documentElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    check();
-  };
-  if (document.documentElement) start();
-  else document.addEventListener('readystatechange', start, { once: true });
+  requestAnimationFrame(frame);
 }
 
 /**
- * Clicks `selector` `count` times; each time waits until `marker` (an attribute of an element)
- * changes and the frame showing it is painted. Resolves with the milliseconds of every transition.
+ * Clicks `selector` `count` times and resolves with the milliseconds from each click until the
+ * step it shows has been drawn. Each click is sent at the start of a frame, so the time holds
+ * the app's work and the browser's style, layout and paint for that frame, not the idle wait
+ * for the next frame. Progress is seen by `marker` (attributes of an element) changing; when
+ * the change misses the frame the click began in, the wait runs on to the frame that shows it.
  */
 export async function timeTransitions({
   selector,
-  marker: { selector: at, attribute },
+  marker: { selector: at, attributes },
   count,
   timeout = 5000,
 }) {
-  const marker = () => document.querySelector(at)?.getAttribute(attribute) ?? '';
+  const marker = () => {
+    const element = document.querySelector(at);
+    return element ? attributes.map((name) => element.getAttribute(name)).join('|') : '';
+  };
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 0));
   const times = [];
   for (let i = 0; i < count; i += 1) {
     const target = document.querySelector(selector);
     if (!target) throw new Error(`step ${i + 1}: nothing matches ${selector}`);
     const before = marker();
-    const elapsed = await new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error(`step ${i + 1}: "${before}" did not change within ${timeout} ms`));
-      }, timeout);
-      const observer = new MutationObserver(() => {
-        if (marker() === before) return;
-        observer.disconnect();
-        clearTimeout(timer);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      const started = performance.now();
-      target.click();
-    });
-    times.push(elapsed);
+    await nextFrame();
+    const started = performance.now();
+    target.click();
+    // Style, layout and paint of this frame run before the next task.
+    await afterPaint();
+    while (marker() === before) {
+      if (performance.now() - started > timeout) {
+        throw new Error(`step ${i + 1}: "${before}" did not change within ${timeout} ms`);
+      }
+      await nextFrame();
+      await afterPaint();
+    }
+    times.push(performance.now() - started);
   }
   return times;
 }

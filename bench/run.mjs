@@ -1,5 +1,6 @@
 // Performance benchmark: the app beside a bare Expo web page built by the same toolchain.
-//   node bench/run.mjs      BENCH_SKIP_EXPORT=1 reuses dist/ and dist-bare/
+//   node bench/run.mjs      BENCH_SKIP_EXPORT=1 reuses bench/out/dist/ and dist-bare/;
+//   BENCH_ONLY=heap,steps runs only those parts and prints them without writing results.json
 /* global window -- used inside functions that run in the page */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -23,6 +24,7 @@ import { serveStatic } from '../scripts/serve.mjs';
 import { jsSizes } from './js-size.mjs';
 import { coldStartProbe, timeTransitions } from './probes.mjs';
 
+const APP_BUILD = 'bench/out/dist';
 const COLD_STARTS = 15;
 const WALKS = 5;
 const TARGETS = {
@@ -118,12 +120,39 @@ async function walkEverything(page) {
   }
 }
 
+/**
+ * Self sizes from a heap snapshot, split into JavaScript objects (what the app allocates and
+ * keeps), compiled code (grows as the engine optimises hot functions) and native objects of
+ * the browser (among them what DevTools records of every request while it drives the page).
+ */
+async function heapBreakdown(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sizes = { js: 0, code: 0, native: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = typeNames[nodes[i + typeAt]];
+    const bucket = type === 'code' ? 'code' : type === 'native' ? 'native' : 'js';
+    sizes[bucket] += nodes[i + sizeAt];
+  }
+  return sizes;
+}
+
 async function heapAfterWalks(browser, appURL) {
   const { context, page } = await openGuardedPage(browser, { timeout: 20_000 });
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const heap = async () => {
+      // The inspector keeps console messages while attached; a phone keeps none of them.
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
@@ -132,13 +161,22 @@ async function heapAfterWalks(browser, appURL) {
     await openHome(page, appURL);
     const afterLoad = await heap();
     const afterWalk = [];
+    const breakdown = [];
     for (let walk = 1; walk <= WALKS; walk += 1) {
       await walkEverything(page);
       afterWalk.push(await heap());
+      if (walk === 1 || walk === WALKS) breakdown.push(await heapBreakdown(cdp));
     }
     const first = afterWalk[0];
     const last = afterWalk[afterWalk.length - 1];
-    return { afterLoad, afterWalk, growth: (last - first) / first };
+    const [firstParts, lastParts] = breakdown;
+    return {
+      afterLoad,
+      afterWalk,
+      growth: (last - first) / first,
+      snapshot: { first: firstParts, last: lastParts },
+      jsObjectGrowth: (lastParts.js - firstParts.js) / firstParts.js,
+    };
   } finally {
     await context.close();
   }
@@ -217,6 +255,23 @@ function table(results) {
       `≤ ${TARGETS.heapGrowth * 100} %`,
       verdict(Math.abs(heap.growth) <= TARGETS.heapGrowth),
     ],
+    ['  JS objects (snapshot) after walk 1', kb(heap.snapshot.first.js), '', '', '', ''],
+    [
+      `  JS objects (snapshot) after walk ${heap.afterWalk.length}`,
+      kb(heap.snapshot.last.js),
+      '',
+      `${(heap.jsObjectGrowth * 100).toFixed(1)} %`,
+      '',
+      '',
+    ],
+    [
+      '  compiled code (snapshot), walk 1 → last',
+      `${kb(heap.snapshot.first.code)} → ${kb(heap.snapshot.last.code)}`,
+      '',
+      '',
+      '',
+      '',
+    ],
     [
       `getNamaz (${model.calls} calls)`,
       `${model.microsecondsPerCall.toFixed(1)} µs/call`,
@@ -237,28 +292,36 @@ function table(results) {
     .join('\n');
 }
 
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (part) => ONLY === undefined || ONLY.includes(part);
+
 async function main() {
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    exportWeb({ outputDir: 'dist' });
+    // A folder of its own, so a browser test run elsewhere in the tree cannot replace it midway.
+    exportWeb({ outputDir: APP_BUILD });
     exportWeb({ cwd: 'bench/bare', outputDir: '../../dist-bare' });
   }
-  const appServer = await serveStatic('dist', 0);
+  const appServer = await serveStatic(APP_BUILD, 0);
   const bareServer = await serveStatic('dist-bare', 0);
   const appURL = `http://127.0.0.1:${appServer.address().port}/`;
   const bareURL = `http://127.0.0.1:${bareServer.address().port}/`;
   const browser = await launchChromium();
   try {
-    const app = jsSizes('dist');
+    const app = jsSizes(APP_BUILD);
     const bare = jsSizes('dist-bare');
     const results = {
       measuredAt: new Date().toISOString(),
       targets: TARGETS,
       js: { app, bare, gzipRatio: app.start.gzipBytes / bare.start.gzipBytes },
-      coldStart: await coldStarts(browser, appURL, bareURL),
-      steps: await stepTransitions(browser, appURL),
-      heap: await heapAfterWalks(browser, appURL),
-      catalogue: catalogue(),
+      coldStart: wanted('coldStart') ? await coldStarts(browser, appURL, bareURL) : undefined,
+      steps: wanted('steps') ? await stepTransitions(browser, appURL) : undefined,
+      heap: wanted('heap') ? await heapAfterWalks(browser, appURL) : undefined,
+      catalogue: wanted('catalogue') ? catalogue() : undefined,
     };
+    if (ONLY !== undefined) {
+      console.log(JSON.stringify(results, null, 2));
+      return;
+    }
     mkdirSync('bench/out', { recursive: true });
     writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\n${table(results)}\n\nwritten: bench/out/results.json`);

@@ -302,6 +302,13 @@ export function videoDialog(page) {
   return page.locator('[aria-modal="true"]');
 }
 
+/** The walk-through's progress bar (the loading spinner is a progress bar too). */
+export const STEP_PROGRESS = 'Орындалу барысы';
+
+export function stepProgress(page) {
+  return page.getByRole('progressbar', { name: STEP_PROGRESS, exact: true });
+}
+
 export const ARROW = { back: 'Алдыңғы қадам', forward: 'Келесі қадам' };
 
 export const LAST_STEP_TITLE = 'Сәлем беру';
@@ -309,7 +316,7 @@ export const LAST_STEP_TITLE = 'Сәлем беру';
 /** Presses "КӨРУ" on the shown tab and waits for the walk-through. */
 export async function openWalkThrough(page) {
   await (await onScreen(buttonShowing(page, 'КӨРУ'))).click();
-  await onScreen(page.getByRole('progressbar'));
+  await onScreen(stepProgress(page));
 }
 
 /** The close button of the top bar: pops the shown screen. */
@@ -354,7 +361,7 @@ export const CHIP_LABELS = ['IN', 'TR', 'KZ', 'AR'];
 
 /** The text tabs of the shown step, in order, with whether each is chosen (its dark fill). */
 export async function chips(page) {
-  await onScreen(page.getByRole('progressbar'));
+  await onScreen(stepProgress(page));
   return page.getByRole('tab').evaluateAll(
     (elements, labels) =>
       elements
@@ -380,7 +387,7 @@ export async function chooseChip(page, text) {
  * and `fill`, the drawn share of the bar's width (0 to 1).
  */
 export async function progress(page) {
-  const bar = await onScreen(page.getByRole('progressbar'));
+  const bar = await onScreen(stepProgress(page));
   return bar.evaluate((element) => {
     const track = element.getBoundingClientRect();
     const fill = element.firstElementChild?.getBoundingClientRect();
@@ -394,7 +401,7 @@ export async function progress(page) {
 
 /** The title of the shown step: the first heading after the progress bar. */
 export async function stepTitle(page) {
-  const bar = await onScreen(page.getByRole('progressbar'));
+  const bar = await onScreen(stepProgress(page));
   return bar.evaluate((element) => {
     const title = document.evaluate(
       'following::*[@role="heading"][1]',
@@ -458,8 +465,11 @@ export function listenButton(page, name, options) {
 }
 
 export const forwardArrowSelector = `[role="button"][aria-label="${ARROW.forward}"]`;
-/** Changes with every step: the progress bar's announced value. */
-export const stepMarker = { selector: '[role="progressbar"]', attribute: 'aria-valuenow' };
+/** Changes with every step: the drawn part of the progress bar. */
+export const stepMarker = {
+  selector: `[role="progressbar"][aria-label="${STEP_PROGRESS}"] > *`,
+  attributes: ['style', 'class'],
+};
 
 /** What the cold-start timer of the benchmark waits for on the home screen. */
 export function homeProbe() {
