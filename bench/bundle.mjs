@@ -1,8 +1,9 @@
-// Which packages fill the web bundles: bytes of generated code per source, from the source maps.
+// Which packages fill the web bundles: generated code per package, from the source maps.
 //   npx expo export --platform web --output-dir bench/out/analysis --dump-sourcemap
 //   node bench/bundle.mjs bench/out/analysis [top]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...BASE64].map((char, i) => [char, i]));
@@ -26,10 +27,10 @@ function decodeSegment(segment) {
   return values;
 }
 
-/** Generated characters per source index of one bundle. */
-function bytesPerSource(code, map) {
+/** Generated code per source index of one bundle, as lists of text pieces. */
+function codePerSource(code, map) {
   const lines = code.split('\n');
-  const sizes = new Array(map.sources.length).fill(0);
+  const pieces = map.sources.map(() => []);
   let source = 0;
   map.mappings.split(';').forEach((groupText, line) => {
     const text = lines[line] ?? '';
@@ -40,14 +41,14 @@ function bytesPerSource(code, map) {
       if (segmentText === '') continue;
       const segment = decodeSegment(segmentText);
       column += segment[0];
-      if (current !== undefined) sizes[current] += column - start;
+      if (current !== undefined) pieces[current].push(text.slice(start, column));
       if (segment.length >= 4) source += segment[1];
       current = segment.length >= 4 ? source : undefined;
       start = column;
     }
-    if (current !== undefined) sizes[current] += text.length - start;
+    if (current !== undefined) pieces[current].push(text.slice(start));
   });
-  return sizes;
+  return pieces;
 }
 
 /** "react-native-web", "@react-navigation/native", "src/features/namaz", … */
@@ -71,14 +72,23 @@ const scripts = join(folder, '_expo/static/js/web');
 for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
   const code = readFileSync(join(scripts, name), 'utf8');
   const map = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
-  const sizes = bytesPerSource(code, map);
+  const pieces = codePerSource(code, map);
   const groups = new Map();
-  map.sources.forEach((path, i) =>
-    groups.set(groupOf(path), (groups.get(groupOf(path)) ?? 0) + sizes[i]),
+  map.sources.forEach((path, i) => {
+    const group = groupOf(path);
+    groups.set(group, [...(groups.get(group) ?? []), ...pieces[i]]);
+  });
+  const rows = [...groups]
+    .map(([group, texts]) => {
+      const text = texts.join('');
+      return { group, bytes: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+    })
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, top);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
+  console.log(
+    `\n${name}  ${kib(Buffer.byteLength(code))}, gzip ${kib(gzipSync(code, { level: 9 }).length)}`,
   );
-  const rows = [...groups].sort((a, b) => b[1] - a[1]).slice(0, top);
-  console.log(`\n${name}  ${(code.length / 1024).toFixed(1)} KiB`);
-  for (const [group, size] of rows) {
-    console.log(`  ${(size / 1024).toFixed(1).padStart(8)} KiB  ${group}`);
-  }
+  console.log('        bytes   gzip alone');
+  for (const { group, bytes, gzip } of rows) console.log(`  ${kib(bytes)}  ${kib(gzip)}  ${group}`);
 }
