@@ -18,6 +18,9 @@ import { HomePage } from './home-page';
 
 const hidden = { includeHiddenElements: true };
 
+/** A period tile is named by its texts: the period, then its variants. */
+const tile = (period: string) => new RegExp(period);
+
 function glyphOf(label: string, glyph: number) {
   return within(screen.getByRole('button', { name: label })).getByText(
     String.fromCodePoint(glyph),
@@ -34,7 +37,7 @@ function backgroundSource(): unknown {
 
 async function renderHome(gender = 'man') {
   const result = await renderRoute({ name: '/' }, { gender });
-  await screen.findByRole('button', { name: 'Таң намазы' });
+  await screen.findByRole('button', { name: tile('Таң намазы') });
   await screen.findByRole('link', { name: 'Жоба туралы' });
   return result;
 }
@@ -103,7 +106,7 @@ describe('HomePage top bar', () => {
     );
 
     expect(screen.getByLabelText('Жүктелуде')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Таң намазы' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tile('Таң намазы') })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
     await waitFor(() =>
@@ -119,16 +122,16 @@ describe('HomePage period list', () => {
   ])('lists the variants of %s on its tile', async (period, variants) => {
     await renderHome();
 
-    const tile = screen.getByRole('button', { name: period });
-    for (const variant of variants) expect(within(tile).getByText(variant)).toBeOnTheScreen();
-    expect(within(tile).getAllByText(/ракағат/)).toHaveLength(variants.length);
+    const panel = screen.getByRole('button', { name: tile(period) });
+    for (const variant of variants) expect(within(panel).getByText(variant)).toBeOnTheScreen();
+    expect(within(panel).getAllByText(/ракағат/)).toHaveLength(variants.length);
   });
 
   it('opens a period with the current gender and writes it to the debug log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderHome('woman');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Таң намазы' }));
+    await fireEvent.press(screen.getByRole('button', { name: tile('Таң намазы') }));
 
     expect(log).toHaveBeenCalledWith('gender woman');
     expect(navigateTo).toHaveBeenCalledWith('namaz-intro', { period: 'fajr', gender: 'woman' });
@@ -142,7 +145,7 @@ describe('HomePage period list', () => {
       expect(glyphOf('Әйел адам', AppIcons.woman)).toHaveStyle({ color: AppColors.purple }),
     );
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Үтір намазы' }));
+    await fireEvent.press(screen.getByRole('button', { name: tile('Үтір намазы') }));
 
     expect(navigateTo).toHaveBeenCalledWith('namaz-intro', { period: 'vitr', gender: 'woman' });
   });
@@ -156,7 +159,7 @@ describe('HomePage period list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Әйел адам' }));
 
     await waitFor(() => expect(getData).toHaveBeenCalled());
-    expect(screen.getByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: tile('Таң намазы') })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Жүктелуде')).toBeNull();
   });
 
@@ -173,7 +176,7 @@ describe('HomePage period list', () => {
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Дәрет алу' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Таң намазы' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tile('Таң намазы') })).toBeNull();
   });
 });
 
@@ -222,7 +225,7 @@ describe('HomePage main menu', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not lauch ' + STORE_LISTING_URL));
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByRole('link', { name: 'Жоба туралы' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: tile('Таң намазы') })).toBeOnTheScreen();
   });
 
   it.each([
@@ -237,7 +240,7 @@ describe('HomePage main menu', () => {
     await renderRoute({ name: '/' });
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Таң намазы' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: tile('Таң намазы') })).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -49,8 +49,8 @@ export function NamazList() {
         <Pressable
           key={model.period}
           onPress={() => onGo(model)}
+          // Named by its texts: the period, then its variants.
           accessibilityRole="button"
-          accessibilityLabel={translate(model.period)}
           style={styles.tile}
         >
           <Icon glyph={model.icon} size={45} color={AppColors.white} />

@@ -63,6 +63,12 @@ function postureSources(): unknown[] {
     .map((node) => node.props.source);
 }
 
+/** The open video dialog, if any. */
+function videoDialog() {
+  const [dialog] = screen.container.queryAll((node) => node.type === 'Modal');
+  return dialog;
+}
+
 /** The texts of the open tab page, in order, from the first rakaat heading on. */
 function visibleTexts(): string[] {
   return screen
@@ -163,33 +169,30 @@ describe('NamazGeneralPage', () => {
   });
 
   it.each([
-    [
-      '«Жабу»',
-      () => within(screen.getByLabelText('Видео терезесі')).getByRole('button', { name: 'Жабу' }),
-    ],
+    ['«Жабу»', () => within(videoDialog()).getByRole('button', { name: 'Жабу' })],
     // The dialog is modal, so screen readers skip the backdrop; a finger still reaches it.
     ['a tap outside', () => screen.getByRole('button', { name: 'Видеоны жабу', ...hidden })],
   ])('closes the video dialog with %s and keeps the tab', async (_name, closer) => {
     await openIntro({ period: 'fajr', gender: 'man' });
     await fireEvent.press(screen.getByRole('tab', { name: '2 ракағат парыз' }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісін көру' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісі' }));
 
-    expect(screen.getByLabelText('Видео терезесі')).toBeOnTheScreen();
+    expect(videoDialog()?.props['aria-label']).toBe('Видео терезесі');
     expect(mockWebViews.at(-1)?.source).toEqual({
       uri: expect.stringMatching(/^https:\/\/www\.youtube\.com\/embed\/[\w-]{11}\?autoplay=1&/),
     });
 
     await fireEvent.press(closer());
 
-    expect(screen.queryByLabelText('Видео терезесі')).toBeNull();
+    expect(videoDialog()).toBeUndefined();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByRole('tab', { name: '2 ракағат парыз', selected: true })).toBeOnTheScreen();
   });
 
   it('sizes the video box from the screen', async () => {
     await openIntro({ period: 'fajr', gender: 'man' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісін көру' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісі' }));
 
     const box = screen.getByTestId('web-view').parent?.parent;
     expect(box).toHaveStyle({ width: 750 * 0.95, height: 1334 * 0.6 });

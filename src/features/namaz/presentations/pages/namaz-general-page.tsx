@@ -197,7 +197,7 @@ function TabContent({
         <Pressable
           onPress={onVideo}
           accessibilityRole="button"
-          accessibilityLabel="Видео үлгісін көру"
+          accessibilityLabel="Видео үлгісі"
           style={[styles.button, styles.videoButton]}
         >
           <Icon glyph={AppIcons.playCircle} size={18} color={AppColors.white} />
@@ -257,8 +257,10 @@ function VideoDialog({
     <Modal
       visible={videoId !== undefined}
       transparent
-      animationType="fade"
+      // Without an animation the web dialog is announced as a dialog from its first frame.
+      animationType="none"
       onRequestClose={onClose}
+      aria-label="Видео терезесі"
     >
       <View style={styles.dialogRoot}>
         <Pressable
@@ -267,7 +269,7 @@ function VideoDialog({
           accessibilityRole="button"
           accessibilityLabel="Видеоны жабу"
         />
-        <View style={styles.dialog} accessibilityLabel="Видео терезесі" accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityViewIsModal>
           <ScrollView>
             <View style={[styles.videoBox, { width, height }]}>
               {videoId ? <YoutubeVideoNamaz videoId={videoId} /> : null}

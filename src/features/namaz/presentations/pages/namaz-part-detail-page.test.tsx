@@ -174,7 +174,7 @@ describe('NamazPartDetailPage', () => {
     ]);
 
     expect(tabLabels()).toEqual(['TR', 'KZ', 'AR']);
-    expect(selectedTab()).toBe('Транскрипция');
+    expect(selectedTab()).toBe('TR, транскрипция');
     expect(screen.getByText('Аллаһу әкбар')).toBeOnTheScreen();
     expect(screen.queryByText('Алла ұлы')).toBeNull();
   });
@@ -182,9 +182,9 @@ describe('NamazPartDetailPage', () => {
   it('draws the chosen chip dark with a white label and the others light', async () => {
     await open([step('Тәкбір', { transcript: 'Аллаһу әкбар' })]);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Транскрипция' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'TR, транскрипция' }));
 
-    expect(screen.getByRole('tab', { name: 'Транскрипция' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'TR, транскрипция' })).toHaveStyle({
       backgroundColor: AppColors.dark,
     });
     expect(screen.getByText('TR')).toHaveStyle({
@@ -192,7 +192,7 @@ describe('NamazPartDetailPage', () => {
       fontSize: 11,
       fontWeight: '700',
     });
-    expect(screen.getByRole('tab', { name: 'Түсіндірме' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'IN, түсіндірме' })).toHaveStyle({
       backgroundColor: AppColors.light,
     });
     expect(screen.getByText('IN')).toHaveStyle({ color: AppColors.dark });
@@ -202,7 +202,7 @@ describe('NamazPartDetailPage', () => {
   it('sets Arabic right to left in a large size', async () => {
     await open([step('Фатиха', { arabic: 'بِسْمِ اللَّهِ' })]);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Арабша мәтін' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'AR, арабша мәтін' }));
 
     expect(screen.getByText('بِسْمِ اللَّهِ')).toHaveStyle({
       writingDirection: 'rtl',
@@ -222,12 +222,12 @@ describe('NamazPartDetailPage', () => {
       step('Бірінші', { arabic: 'ا' }),
       step('Екінші', { transcript: 'Субханака', arabic: 'ب' }),
     ]);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Арабша мәтін' }));
-    expect(selectedTab()).toBe('Арабша мәтін');
+    await fireEvent.press(screen.getByRole('tab', { name: 'AR, арабша мәтін' }));
+    expect(selectedTab()).toBe('AR, арабша мәтін');
 
     await goNext();
 
-    expect(selectedTab()).toBe('Түсіндірме');
+    expect(selectedTab()).toBe('IN, түсіндірме');
     expect(screen.getByText('Екінші: түсіндірме')).toBeOnTheScreen();
   });
 

@@ -21,12 +21,12 @@ import { useWebArrowKeys } from './use-web-arrow-keys';
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
 
-/** What each text tab holds, for screen readers. */
+/** What each text tab holds, for screen readers; the label shown comes first. */
 const menuAccessibilityLabels: Readonly<Record<string, string>> = {
-  IN: 'Түсіндірме',
-  TR: 'Транскрипция',
-  KZ: 'Аударма',
-  AR: 'Арабша мәтін',
+  IN: 'IN, түсіндірме',
+  TR: 'TR, транскрипция',
+  KZ: 'KZ, аударма',
+  AR: 'AR, арабша мәтін',
 };
 
 interface Position {
