@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/colors';
 import { AppSizes } from '@/shared/theme/sizes';
+import { HtmlView } from '@/shared/views/html-view';
 
 /** The packaged Naskh face, as the step detail screen loads it. */
 export const ARABIC_FONT = 'NotoNaskhArabic_400Regular';
@@ -21,21 +18,20 @@ export interface PartTextProps {
 
 // The arrows on both sides of the text.
 const ARROWS_WIDTH = 64;
-const systemFonts = [...defaultSystemFonts, ARABIC_FONT];
+const arabicFonts = [ARABIC_FONT];
 
 /** One text of a prayer step. */
 export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
   const style = arabic ? (arabicFontLoaded ? arabicNaskhStyle : arabicStyle) : textStyle;
   return (
-    <RenderHtml
+    <HtmlView
       // A change of style makes a new renderer rather than rebuilding the old one in place.
       key={arabic ? `ar-${arabicFontLoaded}` : 'text'}
-      source={source}
+      html={html}
       contentWidth={Math.max(width - 2 * AppSizes.pagePadding - ARROWS_WIDTH, 0)}
       baseStyle={style}
-      systemFonts={systemFonts}
+      fonts={arabic ? arabicFonts : undefined}
     />
   );
 }
