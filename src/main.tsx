@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -30,48 +30,65 @@ const initialState: InitialState = {
   routes: [{ name: PAGE_SCREEN, params: { name: Routes.home } }],
 };
 
+/** What the root waits for before its first screen: the labels and the icon font. */
+export interface RootResources {
+  labels: Promise<AppLocalizations>;
+  font: Promise<void>;
+}
+
+/** Starts reading the Kazakh labels and the icon font; a font that fails is logged, not fatal. */
+function loadRootResources(): RootResources {
+  const [device] = getLocales();
+  const locale = resolveLocale({
+    languageCode: device?.languageCode ?? '',
+    countryCode: device?.regionCode,
+  });
+  const labels = AppLocalizations.delegate.load(locale);
+  // A failure is shown by the root; until it looks, the rejection is not an unhandled one.
+  labels.catch(() => undefined);
+  return {
+    labels,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    font: Font.loadAsync({ [NAMAZ_FONT]: require('../assets/fonts/NamazFont.ttf') }).catch(
+      (error: unknown) => console.error(error),
+    ),
+  };
+}
+
 type Loaded<T> = { status: 'pending' } | { status: 'done'; value: T } | { status: 'failed' };
 
-/** The Kazakh labels, loaded once for the resolved locale. */
-function useLabels(): Loaded<AppLocalizations> {
-  const [labels, setLabels] = useState<Loaded<AppLocalizations>>({ status: 'pending' });
+/** The labels once both the labels and the font have settled. */
+function useRootResources(resources: RootResources): Loaded<AppLocalizations> {
+  const [loaded, setLoaded] = useState<Loaded<AppLocalizations>>({ status: 'pending' });
   useEffect(() => {
-    const [device] = getLocales();
-    const locale = resolveLocale({
-      languageCode: device?.languageCode ?? '',
-      countryCode: device?.regionCode,
-    });
     let active = true;
-    AppLocalizations.delegate.load(locale).then(
-      (value) => active && setLabels({ status: 'done', value }),
+    Promise.all([resources.labels, resources.font]).then(
+      ([value]) => active && setLoaded({ status: 'done', value }),
       (error: unknown) => {
         console.error(error);
-        if (active) setLabels({ status: 'failed' });
+        if (active) setLoaded({ status: 'failed' });
       },
     );
     return () => {
       active = false;
     };
-  }, []);
-  return labels;
+  }, [resources]);
+  return loaded;
 }
 
-/** The application root: the gender store, the labels, the icon font and the navigator. */
-export function MyApp() {
+/**
+ * The application root: the gender store, the labels, the icon font and the navigator.
+ * `preloaded` are loads already under way; without it the root starts its own.
+ */
+export function MyApp({ preloaded }: { preloaded?: RootResources }) {
   const [genderBloc] = useState(() => new GenderBloc(new UpdatedGenderState('man')));
   useEffect(() => () => genderBloc.close(), [genderBloc]);
-  const labels = useLabels();
+  const [resources] = useState(() => preloaded ?? loadRootResources());
+  const labels = useRootResources(resources);
   const { navigatorKey } = locator.get(NavigationService);
-  const [fontLoaded, fontError] = useFonts({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    [NAMAZ_FONT]: require('../assets/fonts/NamazFont.ttf'),
-  });
-  useEffect(() => {
-    if (fontError) console.error(fontError);
-  }, [fontError]);
 
   if (labels.status === 'failed') return <AppError error={LABELS_FAILED_TEXT} />;
-  if (labels.status === 'pending' || !(fontLoaded || fontError)) return <AppSpinner />;
+  if (labels.status === 'pending') return <AppSpinner />;
 
   return (
     <BlocProvider type={GenderBloc} value={genderBloc}>
@@ -100,6 +117,8 @@ function start(): Promise<void> {
   return startUp;
 }
 
+let rootResources: RootResources | null = null;
+
 /** Renders the root once start-up has finished, or a plain text when it failed. */
 function Boot() {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
@@ -110,7 +129,7 @@ function Boot() {
     );
   }, []);
   if (phase === 'failed') return <AppError error={START_FAILED_TEXT} />;
-  return phase === 'ready' ? <MyApp /> : null;
+  return phase === 'ready' ? <MyApp preloaded={rootResources ?? undefined} /> : null;
 }
 
 /**
@@ -118,6 +137,8 @@ function Boot() {
  * load; it shows the app when start-up completes. The returned promise settles with start-up.
  */
 export function main(): Promise<void> {
+  // The labels and the font are read while the registry fills, not after it.
+  rootResources ??= loadRootResources();
   registerRootComponent(Boot);
   return start();
 }
