@@ -415,8 +415,8 @@ export async function stepTitle(page) {
 }
 
 /**
- * Waits until the walk-through shows a step with this progress and rakaat label (and, when
- * given, a title other than `previousTitle`).
+ * Waits until the walk-through shows a step with this progress, drawn and announced (a whole
+ * percentage), and rakaat label (and, when given, a title other than `previousTitle`).
  */
 export async function expectStep(page, { progress: expected, rakaat, previousTitle }) {
   const deadline = Date.now() + 5000;
@@ -429,6 +429,7 @@ export async function expectStep(page, { progress: expected, rakaat, previousTit
       .count();
     const okay =
       Math.abs(value.fill - expected) < 0.001 &&
+      value.now === Math.round(expected * 100) &&
       rakaatShown > 0 &&
       (previousTitle === undefined || title !== previousTitle);
     if (okay) return;

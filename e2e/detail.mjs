@@ -72,13 +72,39 @@ async function openDhuhrParyz(page, baseURL, { fromHome = true } = {}) {
   await openWalkThrough(page);
 }
 
-/** Walks from the first step to the last and back, moving with `forward` and `back`. */
-async function walk(page, forward, back) {
+/** The step's text tabs are in their fixed order, and the first one is chosen. */
+async function expectFreshChips(page, step) {
+  const shown = await chips(page);
+  const labels = shown.map((chip) => chip.label);
+  assert.ok(labels.length > 0, `step ${step} has text tabs`);
+  assert.deepEqual(
+    labels,
+    CHIP_LABELS.filter((chip) => labels.includes(chip)),
+    `order of the tabs of step ${step}`,
+  );
+  assert.deepEqual(
+    shown.map((chip) => chip.selected),
+    shown.map((_, i) => i === 0),
+    `step ${step} opens on its first tab`,
+  );
+  return labels;
+}
+
+/**
+ * Walks from the first step to the last and back, moving with `forward` and `back`. With
+ * `chooseLastTab`, every step's last text tab is chosen before moving on, so each move must
+ * bring the next step back to its first tab.
+ */
+async function walk(page, forward, back, { chooseLastTab = false } = {}) {
   const count = KEYS.length;
   const titles = [];
   await expectStep(page, { progress: 0, rakaat: label(KEYS[0]) });
   titles.push(await stepTitle(page));
   for (let i = 1; i < count; i += 1) {
+    if (chooseLastTab) {
+      const labels = await expectFreshChips(page, i);
+      await chooseChip(page, labels[labels.length - 1]);
+    }
     await forward();
     await expectStep(page, {
       progress: expectedProgress(i, count),
@@ -87,6 +113,7 @@ async function walk(page, forward, back) {
     });
     titles.push(await stepTitle(page));
   }
+  if (chooseLastTab) await expectFreshChips(page, count);
   assert.equal(titles[count - 1], LAST_STEP_TITLE, 'the last step');
   assert.equal(await arrowDisabled(page, ARROW.forward), true, 'forward arrow at the last step');
   // Forward at the last step does nothing.
@@ -111,13 +138,14 @@ async function walk(page, forward, back) {
 
 export const journeys = [
   {
-    name: 'walk-through: 36 steps forward and back with the arrows, ending in the greeting',
+    name: 'walk-through: 36 steps forward and back with the arrows, tabs reset, ending in the greeting',
     async run({ page, baseURL }) {
       await openDhuhrParyz(page, baseURL);
       await walk(
         page,
         () => goForward(page),
         () => goBack(page),
+        { chooseLastTab: true },
       );
     },
   },

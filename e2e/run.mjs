@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/serve.mjs';
-import { exportWeb, launchChromium, openGuardedPage } from './harness.mjs';
+import { exportWeb, findChromium, launchChromium, openGuardedPage } from './harness.mjs';
 import { journeys as accessibility } from './accessibility.mjs';
 import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
@@ -43,6 +43,8 @@ function withTimeout(promise, ms, name) {
 }
 
 async function main() {
+  // Fail before the export when there is no browser to run the journeys in.
+  findChromium();
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ outputDir: 'dist' });
   const server = await serveStatic('dist', 0);
   const baseURL = `http://127.0.0.1:${server.address().port}/`;
