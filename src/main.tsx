@@ -2,7 +2,6 @@ import type { InitialState } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { PagesHeader } from '@/core/constants/pages-header';
 import { Routes } from '@/core/constants/routes';
+import { deviceLocale } from '@/core/services/device-locale';
 import { setupInterceptors } from '@/core/services/http';
 import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
@@ -38,11 +38,7 @@ export interface RootResources {
 
 /** Starts reading the Kazakh labels and the icon font; a font that fails is logged, not fatal. */
 function loadRootResources(): RootResources {
-  const [device] = getLocales();
-  const locale = resolveLocale({
-    languageCode: device?.languageCode ?? '',
-    countryCode: device?.regionCode,
-  });
+  const locale = resolveLocale(deviceLocale());
   const labels = AppLocalizations.delegate.load(locale);
   // A failure is shown by the root; until it looks, the rejection is not an unhandled one.
   labels.catch(() => undefined);
