@@ -10,7 +10,6 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { PagesHeader } from '@/core/constants/pages-header';
 import { Routes } from '@/core/constants/routes';
 import { deviceLocale } from '@/core/services/device-locale';
-import { setupInterceptors } from '@/core/services/http';
 import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
@@ -109,7 +108,10 @@ let startUp: Promise<void> | null = null;
 
 /** Fills the service registry and attaches the request logger; runs once. */
 function start(): Promise<void> {
-  startUp ??= init().then(setupInterceptors);
+  // The HTTP client is fetched as a chunk of its own on the web: no screen sends a request.
+  startUp ??= init()
+    .then(() => import('@/core/services/http'))
+    .then(({ setupInterceptors }) => setupInterceptors());
   return startUp;
 }
 
