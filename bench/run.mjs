@@ -1,9 +1,11 @@
 // Performance benchmark: the app beside a bare Expo web page built by the same toolchain.
-//   node bench/run.mjs      BENCH_SKIP_EXPORT=1 reuses bench/out/dist/ and dist-bare/;
+//   node bench/run.mjs      BENCH_BUILDS=folder keeps the builds there and reuses them next time;
 //   BENCH_ONLY=heap,steps runs only those parts and prints them without writing results.json
 /* global window -- used inside functions that run in the page */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import {
   CATALOGUE,
@@ -24,7 +26,6 @@ import { serveStatic } from '../scripts/serve.mjs';
 import { jsSizes } from './js-size.mjs';
 import { coldStartProbe, timeTransitions } from './probes.mjs';
 
-const APP_BUILD = 'bench/out/dist';
 const COLD_STARTS = 15;
 const WALKS = 5;
 const TARGETS = {
@@ -296,19 +297,23 @@ const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (part) => ONLY === undefined || ONLY.includes(part);
 
 async function main() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    // A folder of its own, so a browser test run elsewhere in the tree cannot replace it midway.
-    exportWeb({ outputDir: APP_BUILD });
-    exportWeb({ cwd: 'bench/bare', outputDir: '../../dist-bare' });
+  // Builds of this run only, so a browser test or another benchmark running in the same tree
+  // cannot replace them midway.
+  const builds = process.env.BENCH_BUILDS ?? mkdtempSync(join(tmpdir(), 'namaz-bench-'));
+  const appBuild = join(builds, 'app');
+  const bareBuild = join(builds, 'bare');
+  if (!existsSync(join(appBuild, 'index.html')) || !existsSync(join(bareBuild, 'index.html'))) {
+    exportWeb({ outputDir: appBuild });
+    exportWeb({ cwd: 'bench/bare', outputDir: bareBuild });
   }
-  const appServer = await serveStatic(APP_BUILD, 0);
-  const bareServer = await serveStatic('dist-bare', 0);
+  const appServer = await serveStatic(appBuild, 0);
+  const bareServer = await serveStatic(bareBuild, 0);
   const appURL = `http://127.0.0.1:${appServer.address().port}/`;
   const bareURL = `http://127.0.0.1:${bareServer.address().port}/`;
   const browser = await launchChromium();
   try {
-    const app = jsSizes(APP_BUILD);
-    const bare = jsSizes('dist-bare');
+    const app = jsSizes(appBuild);
+    const bare = jsSizes(bareBuild);
     const results = {
       measuredAt: new Date().toISOString(),
       targets: TARGETS,
@@ -329,6 +334,7 @@ async function main() {
     await browser.close();
     appServer.close();
     bareServer.close();
+    if (process.env.BENCH_BUILDS === undefined) rmSync(builds, { recursive: true, force: true });
   }
 }
 
