@@ -22,16 +22,19 @@ function Overview({ navigation }: NativeStackScreenProps<Screens, 'overview'>) {
   );
 }
 
+let detailLeading: 'close' | 'back' | undefined;
+
 function Detail() {
   return (
     <View>
-      <ThemeAppBar title="Таң намазы: 2 ракағат парыз" />
+      <ThemeAppBar title="Таң намазы: 2 ракағат парыз" leading={detailLeading} />
       <Text>detail</Text>
     </View>
   );
 }
 
-async function renderStack() {
+async function renderStack(leading?: 'close' | 'back') {
+  detailLeading = leading;
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -60,15 +63,23 @@ describe('ThemeAppBar', () => {
     expect(ThemeAppBar.preferredSize.height).toBe(56);
   });
 
-  it('pops the current route when its close button is pressed', async () => {
-    await renderStack();
-    await fireEvent.press(screen.getByText('open'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
-    expect(screen.queryByText('detail')).toBeNull();
-    expect(screen.getByText('overview')).toBeOnTheScreen();
-  });
+  it.each([
+    ['Жабу', undefined, '\u{E810}'],
+    ['Артқа', 'back', '\u{E814}'],
+  ] as const)(
+    'pops the current route when its "%s" button is pressed',
+    async (label, leading, glyph) => {
+      await renderStack(leading);
+      await fireEvent.press(screen.getByText('open'));
+      expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.queryByText('detail')).toBeNull();
+      expect(screen.getByText('overview')).toBeOnTheScreen();
+    },
+  );
 
   it('does nothing on the first route, which has nothing to go back to', async () => {
+    detailLeading = undefined;
     await render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -12,10 +12,18 @@ import { Icon } from './icon';
 export interface ThemeAppBarProps {
   /** A text is shown in the bar's title style; any other view as it is. */
   title: ReactNode;
+  /** The leading button: a cross that closes the page, or an arrow that goes back. */
+  leading?: 'close' | 'back';
 }
 
-/** A white, flat top bar whose close button pops the current route. */
-export function ThemeAppBar({ title }: ThemeAppBarProps) {
+const leadingButtons = {
+  close: { glyph: AppIcons.close, label: 'Жабу' },
+  back: { glyph: AppIcons.chevronLeft, label: 'Артқа' },
+} as const;
+
+/** A white, flat top bar whose leading button pops the current route. */
+export function ThemeAppBar({ title, leading = 'close' }: ThemeAppBarProps) {
+  const button = leadingButtons[leading];
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const close = () => {
@@ -29,11 +37,11 @@ export function ThemeAppBar({ title }: ThemeAppBarProps) {
       <Pressable
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Жабу"
+        accessibilityLabel={button.label}
         hitSlop={8}
         style={styles.close}
       >
-        <Icon glyph={AppIcons.close} size={AppSizes.appBarIcon} color={AppColors.black} />
+        <Icon glyph={button.glyph} size={AppSizes.appBarIcon} color={AppColors.black} />
       </Pressable>
       <View style={styles.title}>
         {typeof title === 'string' ? (

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlService } from '@/core/services/html.service';
-import { StandardAppBar } from '@/features/taharat/presentations/views/standard-app-bar';
 import { AppColors } from '@/shared/theme/colors';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import { AboutNamazLocalData } from '../../datasources/about-namaz-local-data';
 
@@ -11,7 +11,7 @@ import { AboutNamazLocalData } from '../../datasources/about-namaz-local-data';
 export function AboutNamazPage() {
   return (
     <View style={styles.page}>
-      <StandardAppBar title="Намаз туралы" />
+      <ThemeAppBar title="Намаз туралы" leading="back" />
       <View style={styles.body}>{buildContent()}</View>
     </View>
   );
@@ -49,7 +49,8 @@ function AboutContent({ request }: { request: Promise<string> }) {
 
 function contentUI(text: string) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Focusable so a keyboard can scroll the text.
+    <ScrollView focusable contentContainerStyle={styles.content}>
       {HtmlService.convertToHtml(text)}
     </ScrollView>
   );

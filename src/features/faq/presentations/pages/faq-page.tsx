@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StandardAppBar } from '@/features/taharat/presentations/views/standard-app-bar';
 import { AppColors } from '@/shared/theme/colors';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 /** A placeholder for questions and answers. */
 export function FaqPage() {
   return (
     <View style={styles.page}>
-      <StandardAppBar title="Жоба туралы" />
+      <ThemeAppBar title="Жоба туралы" leading="back" />
       <View style={styles.centre}>
         <Text>Сұрақтар жақын арада қосылады</Text>
       </View>

@@ -6,12 +6,12 @@ import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import { TaharatBloc } from '../../bloc/taharat-bloc';
 import type { TaharatState } from '../../bloc/taharat-state';
 import { TaharatLoaded, TaharatLoading } from '../../bloc/taharat-state';
 import type { TaharatModel } from '../../data/models/taharat-model';
-import { StandardAppBar } from '../views/standard-app-bar';
 
 /** The ablution steps of the `TaharatBloc` that the route supplies. */
 export function TaharatGeneralPage() {
@@ -19,7 +19,7 @@ export function TaharatGeneralPage() {
   const state = useBlocState(bloc);
   return (
     <View style={styles.page}>
-      <StandardAppBar title="Дәрет алу" />
+      <ThemeAppBar title="Дәрет алу" leading="back" />
       <View style={styles.body}>{buildBody(state)}</View>
     </View>
   );
@@ -36,6 +36,8 @@ function buildBody(state: TaharatState) {
 function buildItems(models: TaharatModel[]) {
   return (
     <FlatList
+      // Focusable so a keyboard can scroll the page.
+      focusable
       data={models}
       keyExtractor={(_model, index) => String(index)}
       renderItem={({ item }) => buildItem(item)}
