@@ -4,8 +4,16 @@ export const AppColors = {
   blue: `rgba(6, 74, 160, ${160 / 255})`,
   /** The woman's choice, opaque. */
   purple: '#8B2DC4',
-  /** Material blue: buttons, tab labels, the spinner. */
+  /** Material blue: the tab indicator and the spinner. */
   primary: '#2196F3',
+  /**
+   * Tab labels: a deeper shade of the blue, so that the label keeps 4.5:1 against white also
+   * at the 70% of an unselected tab.
+   */
+  tabLabel: '#0A3D7A',
+  tabLabelIdle: 'rgba(10, 61, 122, 0.7)',
+  /** Raised buttons (white text at 5.7:1) and flat button text. */
+  button: '#1565C0',
   /** Progress of the step walk-through. */
   progress: '#F2C94D',
   /** The rakaat label of a step. */
@@ -18,8 +26,10 @@ export const AppColors = {
   black: '#000000',
   /** White at 90%: menu glyphs over the background picture. */
   whiteSoft: 'rgba(255, 255, 255, 0.9)',
-  /** Black at 50%: the gender that is not chosen, short step titles. */
+  /** Black at 50%: the gender that is not chosen. */
   muted: 'rgba(0, 0, 0, 0.5)',
+  /** Black at 54%: muted text that still keeps 4.5:1 on white (short step titles). */
+  mutedText: 'rgba(0, 0, 0, 0.54)',
   /** Black at alpha 77 of 255: separators between short step titles. */
   separator: `rgba(0, 0, 0, ${77 / 255})`,
 } as const;

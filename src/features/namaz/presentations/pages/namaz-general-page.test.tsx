@@ -147,7 +147,7 @@ describe('NamazGeneralPage', () => {
       'Сәлем',
     ]);
     expect(screen.getAllByText('|')[0]).toHaveStyle({ color: AppColors.separator, fontSize: 14 });
-    expect(screen.getByText('Бір')).toHaveStyle({ color: AppColors.muted, fontSize: 12 });
+    expect(screen.getByText('Бір')).toHaveStyle({ color: AppColors.mutedText, fontSize: 12 });
   });
 
   it('opens the walk-through of the variant of the second tab', async () => {

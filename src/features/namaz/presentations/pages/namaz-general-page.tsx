@@ -35,8 +35,6 @@ import { NamazShortPart } from '../views/namaz-short-part';
 import { PartImage } from '../views/part-image';
 import { YoutubeVideoNamaz } from '../views/youtube-video-namaz';
 
-/** The tab labels' blue at 70% for the tabs not chosen. */
-const TAB_LABEL_IDLE = 'rgba(33, 150, 243, 0.7)';
 /** The dimmed screen behind the video dialog. */
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -158,8 +156,8 @@ function buildTabHeaders(props: TabBarProps<TabRoute>) {
   return (
     <TabBar
       {...props}
-      activeColor={AppColors.primary}
-      inactiveColor={TAB_LABEL_IDLE}
+      activeColor={AppColors.tabLabel}
+      inactiveColor={AppColors.tabLabelIdle}
       style={styles.tabBar}
       indicatorStyle={styles.tabIndicator}
       options={Object.fromEntries(
@@ -315,7 +313,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginBottom: 8,
     borderRadius: 4,
-    backgroundColor: AppColors.primary,
+    backgroundColor: AppColors.button,
     elevation: 2,
     shadowColor: AppColors.black,
     shadowOpacity: 0.2,
@@ -334,5 +332,5 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden' },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   flatButton: { paddingHorizontal: 16, paddingVertical: 10 },
-  flatButtonText: { color: AppColors.primary, fontSize: 14, fontWeight: '500' },
+  flatButtonText: { color: AppColors.button, fontSize: 14, fontWeight: '500' },
 });

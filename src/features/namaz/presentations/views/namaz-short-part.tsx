@@ -8,5 +8,5 @@ export function NamazShortPart({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 12, color: AppColors.muted },
+  title: { fontSize: 12, color: AppColors.mutedText },
 });
