@@ -131,7 +131,7 @@ export async function onScreen(locator, { timeout = 10_000 } = {}) {
 }
 
 /** The colours that mark the chosen gender, and the one of the other button. */
-export const COLOURS = {
+const COLOURS = {
   man: [6, 74, 160, 160 / 255],
   woman: [139, 45, 196, 1],
   inactive: [0, 0, 0, 0.5],
@@ -139,7 +139,7 @@ export const COLOURS = {
 
 export const GENDER_BUTTON = { man: 'Ер адам', woman: 'Әйел адам' };
 
-export function parseColour(css) {
+function parseColour(css) {
   const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
   if (!match) throw new Error(`not a colour: ${css}`);
   const [r, g, b, a = 1] = match[1]
@@ -149,13 +149,13 @@ export function parseColour(css) {
   return [r, g, b, a];
 }
 
-export function sameColour(css, expected) {
+function sameColour(css, expected) {
   const actual = parseColour(css);
   return actual.every((value, i) => Math.abs(value - expected[i]) <= (i === 3 ? 0.01 : 1));
 }
 
 /** The colour of a gender button's glyph. */
-export async function genderColour(page, gender) {
+async function genderColour(page, gender) {
   const control = await onScreen(button(page, GENDER_BUTTON[gender]));
   return control.evaluate((element) => {
     const glyph = [element, ...element.querySelectorAll('*')]
@@ -292,9 +292,14 @@ export async function openTab(page, type) {
       ),
     label(type),
   );
-  // Let the pages settle where the chosen one fills the screen.
-  await onScreen(buttonShowing(page, 'КӨРУ'));
-  await page.waitForTimeout(350);
+  // The pages slide: wait until the chosen one lies wholly inside the screen.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some((element) => {
+      if (element.innerText.trim() !== 'КӨРУ') return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+    }),
+  );
 }
 
 /** The open video dialog. */
@@ -303,9 +308,9 @@ export function videoDialog(page) {
 }
 
 /** The walk-through's progress bar (the loading spinner is a progress bar too). */
-export const STEP_PROGRESS = 'Орындалу барысы';
+const STEP_PROGRESS = 'Орындалу барысы';
 
-export function stepProgress(page) {
+function stepProgress(page) {
   return page.getByRole('progressbar', { name: STEP_PROGRESS, exact: true });
 }
 
