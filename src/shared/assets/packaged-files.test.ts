@@ -77,25 +77,11 @@ interface TaharatDocument {
   result: { images?: { path: string }[] }[];
 }
 
-const ablutionPictures = existsSync(join(root, TAHARAT_DOCUMENT))
-  ? unique(
-      (JSON.parse(readFileSync(join(root, TAHARAT_DOCUMENT), 'utf8')) as TaharatDocument).result
-        .flatMap((step) => step.images ?? [])
-        .map((image) => image.path),
-    )
-  : [
-      'hands',
-      'mouth',
-      'nose',
-      'face',
-      'arm-right',
-      'arm-left',
-      'head',
-      'ears',
-      'neck',
-      'foot-right',
-      'foot-left',
-    ].map((name) => `assets/images/taharat/${name}.png`);
+const ablutionPictures = unique(
+  (JSON.parse(readFileSync(join(root, TAHARAT_DOCUMENT), 'utf8')) as TaharatDocument).result
+    .flatMap((step) => step.images ?? [])
+    .map((image) => image.path),
+);
 
 const sizeOf = (path: string) => statSync(join(root, path)).size;
 
