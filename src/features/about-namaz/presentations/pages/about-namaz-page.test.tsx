@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setAssetBundle } from '@/core/services/asset-bundle';
 import type { AssetBundle } from '@/core/services/asset-bundle.types';
-import { renderInStack } from '@/features/taharat/presentations/testing/render-page';
+import { renderInStack } from '../../../../../test/render-in-stack';
 
 import { AboutNamazPage } from './about-namaz-page';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/features/taharat/presentations/testing/render-page';
+import { renderInStack } from '../../../../../test/render-in-stack';
 
 import { FaqPage } from './faq-page';
 

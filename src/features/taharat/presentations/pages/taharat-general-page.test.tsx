@@ -9,7 +9,7 @@ import { TaharatBloc } from '../../bloc/taharat-bloc';
 import { TaharatEvents } from '../../bloc/taharat-events';
 import { TaharatState } from '../../bloc/taharat-state';
 import { TaharatLocalDataRepository } from '../../data/repositories/taharat-local-data-repository';
-import { renderInStack } from '../testing/render-page';
+import { renderInStack } from '../../../../../test/render-in-stack';
 import { TaharatGeneralPage } from './taharat-general-page';
 
 jest.mock('@/shared/assets/asset-map', () => ({
