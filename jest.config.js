@@ -14,6 +14,9 @@ module.exports = {
     ],
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A first run transforms the HTML renderer and the navigation libraries inside the first test
+  // that loads them; on a cold cache that takes longer than Jest's default of 5 s.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
