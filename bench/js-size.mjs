@@ -1,4 +1,4 @@
-// Sizes of the JavaScript a static web build sends: the scripts index.html starts, and every file.
+// Sizes of the JavaScript a static web build sends: the scripts fetched at start, and every file.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,13 +21,13 @@ function measure(files) {
   return { files: files.length, bytes, gzipBytes };
 }
 
-/** `{ start, all }`, each `{ files, bytes, gzipBytes }`, for the build in `folder`. */
-export function jsSizes(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    join(folder, decodeURIComponent(match[1].replace(/^\//, '').split('?')[0])),
-  );
-  if (started.length === 0) throw new Error(`${folder}/index.html starts no script`);
+/**
+ * `{ start, all }`, each `{ files, bytes, gzipBytes }`, for the build in `folder`. `start` covers
+ * `startScripts` (paths inside the build), the scripts a page load fetched.
+ */
+export function jsSizes(folder, startScripts) {
+  const started = startScripts.map((path) => join(folder, path));
+  if (started.length === 0) throw new Error(`no script of ${folder} was fetched at start`);
   const all = listFiles(folder).filter((file) => file.endsWith('.js'));
   return {
     start: { ...measure(started), names: started.map((file) => relative(folder, file)) },

@@ -1,6 +1,6 @@
 // Performance benchmark: the app beside a bare Expo web page built by the same toolchain.
 //   node bench/run.mjs      BENCH_BUILDS=folder keeps the builds there and reuses them next time;
-//   BENCH_ONLY=heap,steps runs only those parts and prints them without writing results.json
+//   BENCH_ONLY=heap,steps adds only those parts to the cold starts and prints them, writing nothing
 /* global window -- used inside functions that run in the page */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -45,15 +45,20 @@ function quantile(values, q) {
 
 const median = (values) => quantile(values, 0.5);
 
+/** One load in a fresh context: its times and the scripts it fetched until it was done. */
 async function coldStart(browser, url, probe) {
-  const { context, page } = await openGuardedPage(browser, { timeout: 30_000 });
+  const { context, page, log } = await openGuardedPage(browser, { timeout: 30_000 });
   try {
     await page.addInitScript(coldStartProbe, probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__coldStart?.done !== undefined, null, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => window.__coldStart);
+    const times = await page.evaluate(() => window.__coldStart);
+    const scripts = log.requests
+      .map((request) => decodeURIComponent(new URL(request).pathname).slice(1))
+      .filter((path) => path.endsWith('.js'));
+    return { ...times, scripts };
   } finally {
     await context.close();
   }
@@ -65,8 +70,8 @@ async function coldStarts(browser, appURL, bareURL) {
   const bare = [];
   const bareProbe = { readyTexts: ['Zeltaru'] };
   // Warm the OS file cache and the browser binary once for each before timing.
-  await coldStart(browser, appURL, homeProbe());
-  await coldStart(browser, bareURL, bareProbe);
+  const { scripts: appScripts } = await coldStart(browser, appURL, homeProbe());
+  const { scripts: bareScripts } = await coldStart(browser, bareURL, bareProbe);
   for (let i = 0; i < COLD_STARTS; i += 1) {
     const appRun = await coldStart(browser, appURL, homeProbe());
     app.push(appRun.done);
@@ -81,6 +86,8 @@ async function coldStarts(browser, appURL, bareURL) {
     ratio: median(app) / median(bare),
     appSamples: app,
     bareSamples: bare,
+    appScripts,
+    bareScripts,
   };
 }
 
@@ -312,13 +319,15 @@ async function main() {
   const bareURL = `http://127.0.0.1:${bareServer.address().port}/`;
   const browser = await launchChromium();
   try {
-    const app = jsSizes(appBuild);
-    const bare = jsSizes(bareBuild);
+    const coldStart = await coldStarts(browser, appURL, bareURL);
+    // JS sent at start: every script fetched until the home screen answered the gender switch.
+    const app = jsSizes(appBuild, coldStart.appScripts);
+    const bare = jsSizes(bareBuild, coldStart.bareScripts);
     const results = {
       measuredAt: new Date().toISOString(),
       targets: TARGETS,
       js: { app, bare, gzipRatio: app.start.gzipBytes / bare.start.gzipBytes },
-      coldStart: wanted('coldStart') ? await coldStarts(browser, appURL, bareURL) : undefined,
+      coldStart,
       steps: wanted('steps') ? await stepTransitions(browser, appURL) : undefined,
       heap: wanted('heap') ? await heapAfterWalks(browser, appURL) : undefined,
       catalogue: wanted('catalogue') ? catalogue() : undefined,
