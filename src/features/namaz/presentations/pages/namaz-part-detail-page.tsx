@@ -1,4 +1,6 @@
-import { NotoNaskhArabic_400Regular, useFonts } from '@expo-google-fonts/noto-naskh-arabic';
+// The one weight in use, imported alone so the other weights are not packaged.
+import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
