@@ -19,6 +19,12 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Pipes a file to the response; a file that vanished or cannot be read ends that response only. */
+function send(stream, response) {
+  stream.on('error', () => response.destroy());
+  stream.pipe(response);
+}
+
 /** Starts the server and resolves with it once it listens; port 0 picks a free port. */
 export function serveStatic(folder, port = 8080, host = '127.0.0.1') {
   const root = resolve(folder);
@@ -51,11 +57,11 @@ export function serveStatic(folder, port = 8080, host = '127.0.0.1') {
         'Content-Range': `bytes ${start}-${end}/${size}`,
         'Content-Length': end - start + 1,
       });
-      createReadStream(file, { start, end }).pipe(response);
+      send(createReadStream(file, { start, end }), response);
       return;
     }
     response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
+    send(createReadStream(file), response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
