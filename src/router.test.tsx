@@ -68,9 +68,11 @@ describe('AppRouter.generateRoute', () => {
     ['namaz-part-detail', 'detail page'],
     ['faq', 'faq page'],
     ['about', 'about page'],
-  ])('builds the page of "%s"', async (name, text) => {
+  ])('builds the page of "%s" as the main landmark', async (name, text) => {
     await renderRoute({ name });
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    let node = (await screen.findByText(text)).parent;
+    while (node && node.props.role !== 'main') node = node.parent;
+    expect(node).not.toBeNull();
   });
 
   it('builds the home page with a SectionsBloc that gets one load event', async () => {

@@ -97,12 +97,19 @@ function UnknownRoutePage({ name }: { name: RouteSettings['name'] }) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Builds the page of a pushed route once and keeps it while the route is on the stack. */
+/**
+ * Builds the page of a pushed route once and keeps it while the route is on the stack. The page
+ * is the main landmark, so assistive technology finds the content of each screen.
+ */
 function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) {
   const [page] = useState(() =>
     AppRouter.generateRoute({ name: route.params?.name, arguments: route.params?.arguments }),
   );
-  return page;
+  return (
+    <View role="main" style={styles.page}>
+      {page}
+    </View>
+  );
 }
 
 /** The app's one stack: every route is a full-screen page that draws its own top bar. */
@@ -115,5 +122,6 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -127,6 +128,9 @@ function NamazTabs({
       <TabView<TabRoute>
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
+        // On the web the pages move by a JS-driven spring that quick taps can leave halfway; a tap
+        // there switches at once (swipes still slide).
+        animationEnabled={Platform.OS !== 'web'}
         initialLayout={{ width: screenWidth }}
         renderTabBar={buildTabHeaders}
         renderScene={({ route }) => {
