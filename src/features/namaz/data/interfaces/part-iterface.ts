@@ -3,15 +3,15 @@
  * text. `audio` is a bare file name under "assets/audio/namaz", absent or "" when there is none.
  */
 export abstract class IPart {
-  abstract get title(): string;
-  abstract get description(): string;
-  abstract set description(value: string);
-  abstract get audio(): string | undefined;
-  abstract get transcript(): string;
-  abstract get translation(): string;
-  abstract get arabic(): string;
-  abstract get rakaatName(): string;
-  abstract set rakaatName(value: string);
-  abstract get comment(): string;
-  abstract get image(): string;
+  abstract readonly title: string;
+  /** Rewritten once, for the intention sentence of the first step. */
+  abstract description: string;
+  abstract readonly audio: string | undefined;
+  abstract readonly transcript: string;
+  abstract readonly translation: string;
+  abstract readonly arabic: string;
+  /** Written once, when the steps are gathered into their rakaat. */
+  abstract rakaatName: string;
+  abstract readonly comment: string;
+  abstract readonly image: string;
 }

@@ -4,7 +4,5 @@ import { AguzuPart } from './aguzu-part';
 
 /** The man's variant of seeking refuge and the basmala. */
 export class AguzuManPart extends AguzuPart {
-  get image(): string {
-    return MAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = MAN_PICTURES + 'kiyam.png';
 }

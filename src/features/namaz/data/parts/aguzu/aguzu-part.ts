@@ -7,46 +7,12 @@ const ARABIC = '<p>أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَ
 
 /** Texts of seeking refuge and the basmala shared by both genders. */
 export abstract class AguzuPart extends IPart {
-  private descriptionText = '';
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Әғузу мен Бисмилла';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return '';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return '';
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Әғузу мен Бисмилла';
+  description = '';
+  readonly audio: string = '';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = '';
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { AguzuPart } from './aguzu-part';
 
 /** The woman's variant of seeking refuge and the basmala. */
 export class AguzuWomanPart extends AguzuPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'kiyam.png';
 }

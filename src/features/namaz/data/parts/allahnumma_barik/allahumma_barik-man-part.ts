@@ -4,7 +4,5 @@ import { AllahummaBarikPart } from './allahumma_barik-part';
 
 /** The man's variant of the second half of the salawat. */
 export class AllahummaBarikManPart extends AllahummaBarikPart {
-  get image(): string {
-    return MAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = MAN_PICTURES + 'tashahud.png';
 }

@@ -15,46 +15,12 @@ const TRANSCRIPT = SALAWAT_HALF + RABBANA_ATINA_TRANSCRIPT;
 
 /** Texts of the second half of the salawat shared by both genders. */
 export abstract class AllahummaBarikPart extends IPart {
-  private descriptionText = SALAWAT_DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Аллахумма бәрик дұғасы';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'barik.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return SALAWAT_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return SALAWAT_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Аллахумма бәрик дұғасы';
+  description = SALAWAT_DESCRIPTION;
+  readonly audio: string = 'barik.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = SALAWAT_TRANSLATION;
+  readonly arabic: string = SALAWAT_ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { AllahummaBarikPart } from './allahumma_barik-part';
 
 /** The woman's variant of the second half of the salawat. */
 export class AllahummaBarikWomanPart extends AllahummaBarikPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'tashahud.png';
 }

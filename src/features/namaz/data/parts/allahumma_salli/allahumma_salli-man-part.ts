@@ -4,7 +4,5 @@ import { PartAllahummaSalliPart } from './allahumma_salli-part';
 
 /** The man's variant of the first half of the salawat. */
 export class PartAllahummaSalliManPart extends PartAllahummaSalliPart {
-  get image(): string {
-    return MAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = MAN_PICTURES + 'tashahud.png';
 }

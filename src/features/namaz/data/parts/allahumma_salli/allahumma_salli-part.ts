@@ -12,46 +12,12 @@ const TRANSCRIPT =
 
 /** Texts of the first half of the salawat shared by both genders. */
 export abstract class PartAllahummaSalliPart extends IPart {
-  private descriptionText = SALAWAT_DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Аллахумма салли дұғасы';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'sali.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return SALAWAT_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return SALAWAT_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Аллахумма салли дұғасы';
+  description = SALAWAT_DESCRIPTION;
+  readonly audio: string = 'sali.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = SALAWAT_TRANSLATION;
+  readonly arabic: string = SALAWAT_ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { PartAllahummaSalliPart } from './allahumma_salli-part';
 
 /** The woman's variant of the first half of the salawat. */
 export class PartAllahummaSalliWomanPart extends PartAllahummaSalliPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'tashahud.png';
 }

@@ -4,7 +4,5 @@ import { AttahiyatPart } from './attahiyat-part';
 
 /** The man's variant of the tashahhud. */
 export class AttahiyatManPart extends AttahiyatPart {
-  get image(): string {
-    return MAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = MAN_PICTURES + 'tashahud.png';
 }

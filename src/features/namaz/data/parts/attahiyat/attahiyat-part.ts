@@ -20,46 +20,12 @@ const ARABIC =
 
 /** Texts of the tashahhud shared by both genders. */
 export abstract class AttahiyatPart extends IPart {
-  private descriptionText = '<p>Осылай отырып &laquo;әт-тахият&raquo; дұғасын оқиды.</p>';
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Әт-тахият дұғасы';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'attahiat.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Әт-тахият дұғасы';
+  description = '<p>Осылай отырып &laquo;әт-тахият&raquo; дұғасын оқиды.</p>';
+  readonly audio: string = 'attahiat.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { AttahiyatPart } from './attahiyat-part';
 
 /** The woman's variant of the tashahhud. */
 export class AttahiyatWomanPart extends AttahiyatPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'tashahud.png';
 }

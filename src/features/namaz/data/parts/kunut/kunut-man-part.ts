@@ -4,7 +4,5 @@ import { KunutPart } from './kunut-part';
 
 /** The man's variant of the supplication of the vitr prayer. */
 export class KunutManPart extends KunutPart {
-  get image(): string {
-    return MAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = MAN_PICTURES + 'kiyam.png';
 }

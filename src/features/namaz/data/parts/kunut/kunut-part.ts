@@ -20,46 +20,12 @@ const TRANSLATION =
 
 /** Texts of the supplication of the vitr prayer shared by both genders. */
 export abstract class KunutPart extends IPart {
-  private descriptionText = DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Құнұт дұғасы';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'kunt.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return '';
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Құнұт дұғасы';
+  description = DESCRIPTION;
+  readonly audio: string = 'kunt.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = '';
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { KunutPart } from './kunut-part';
 
 /** The woman's variant of the supplication of the vitr prayer. */
 export class KunutWomanPart extends KunutPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'kiyam.png';
 }

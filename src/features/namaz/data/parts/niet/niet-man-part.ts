@@ -4,7 +4,5 @@ import { NietPart } from './niet-part';
 
 /** The man's variant of the intention. */
 export class NietManPart extends NietPart {
-  get image(): string {
-    return MAN_PICTURES + 'niet.png';
-  }
+  readonly image: string = MAN_PICTURES + 'niet.png';
 }

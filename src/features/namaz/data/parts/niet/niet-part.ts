@@ -7,46 +7,12 @@ const NIET_DESCRIPTION =
 
 /** Texts of the intention shared by both genders. */
 export abstract class NietPart extends IPart {
-  private descriptionText = NIET_DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Ниет ету';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return '';
-  }
-
-  get transcript(): string {
-    return '';
-  }
-
-  get translation(): string {
-    return '';
-  }
-
-  get arabic(): string {
-    return '';
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Ниет ету';
+  description = NIET_DESCRIPTION;
+  readonly audio: string = '';
+  readonly transcript: string = '';
+  readonly translation: string = '';
+  readonly arabic: string = '';
+  rakaatName = '';
+  readonly comment: string = '';
 }

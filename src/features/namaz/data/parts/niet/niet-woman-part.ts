@@ -4,7 +4,5 @@ import { NietPart } from './niet-part';
 
 /** The woman's variant of the intention. */
 export class NietWomanPart extends NietPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'niet.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'niet.png';
 }

@@ -4,7 +4,5 @@ import { RabbanaAtinaPart } from './rabbana_atina.part';
 
 /** The man's variant of the closing supplication. */
 export class RabbanaAtinaManPart extends RabbanaAtinaPart {
-  get image(): string {
-    return MAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = MAN_PICTURES + 'tashahud.png';
 }

@@ -4,7 +4,5 @@ import { RabbanaAtinaPart } from './rabbana_atina.part';
 
 /** The woman's variant of the closing supplication. */
 export class RabbanaAtinaWomanPart extends RabbanaAtinaPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'tashahud.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'tashahud.png';
 }

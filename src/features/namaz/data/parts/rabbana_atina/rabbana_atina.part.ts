@@ -7,46 +7,12 @@ const TRANSLATION =
 
 /** Texts of the closing supplication shared by both genders. */
 export abstract class RabbanaAtinaPart extends IPart {
-  private descriptionText = '<p>Раббәнә әтина дұғасы оқылады.</p>';
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Раббәнә әтина дұғасы';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'rabanna.mp3';
-  }
-
-  get transcript(): string {
-    return RABBANA_ATINA_TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return '';
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Раббәнә әтина дұғасы';
+  description = '<p>Раббәнә әтина дұғасы оқылады.</p>';
+  readonly audio: string = 'rabanna.mp3';
+  readonly transcript: string = RABBANA_ATINA_TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = '';
+  rakaatName = '';
+  readonly comment: string = '';
 }

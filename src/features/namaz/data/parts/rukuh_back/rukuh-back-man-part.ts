@@ -4,7 +4,5 @@ import { RukuhBackPart } from './rukuh-back-part';
 
 /** The man's variant of rising from the bow. */
 export class RukuhBackManPart extends RukuhBackPart {
-  get image(): string {
-    return MAN_PICTURES + 'niet.png';
-  }
+  readonly image: string = MAN_PICTURES + 'niet.png';
 }

@@ -14,46 +14,12 @@ const ARABIC = '<p>سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ</p>
 
 /** Texts of rising from the bow shared by both genders. */
 export abstract class RukuhBackPart extends IPart {
-  private descriptionText = DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Рукуғтан қайту';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return '';
-  }
-
-  get transcript(): string {
-    return '<p>Сәмиғаллаһу лимән хамидәһ</p><p>Раббәнә ләкәл-хамд</p>';
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Рукуғтан қайту';
+  description = DESCRIPTION;
+  readonly audio: string = '';
+  readonly transcript: string = '<p>Сәмиғаллаһу лимән хамидәһ</p><p>Раббәнә ләкәл-хамд</p>';
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

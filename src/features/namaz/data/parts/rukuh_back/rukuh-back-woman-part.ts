@@ -4,7 +4,5 @@ import { RukuhBackPart } from './rukuh-back-part';
 
 /** The woman's variant of rising from the bow. */
 export class RukuhBackWomanPart extends RukuhBackPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'niet.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'niet.png';
 }

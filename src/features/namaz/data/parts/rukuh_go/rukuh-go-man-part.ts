@@ -4,7 +4,5 @@ import { RukuhGoPart } from './rukuh-go-part';
 
 /** The man's variant of going into the bow. */
 export class RukuhGoManPart extends RukuhGoPart {
-  get image(): string {
-    return MAN_PICTURES + 'rukuh.png';
-  }
+  readonly image: string = MAN_PICTURES + 'rukuh.png';
 }

@@ -12,46 +12,12 @@ const ARABIC = '<p>سُبْحَانَ رَبِّيَ الْعَظِيمِ</p>'.r
 
 /** Texts of going into the bow shared by both genders. */
 export abstract class RukuhGoPart extends IPart {
-  private descriptionText = DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Рукуғқа бару';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'rukuh.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Рукуғқа бару';
+  description = DESCRIPTION;
+  readonly audio: string = 'rukuh.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { RukuhGoPart } from './rukuh-go-part';
 
 /** The woman's variant of going into the bow. */
 export class RukuhGoWomanPart extends RukuhGoPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'rukuh.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'rukuh.png';
 }

@@ -6,11 +6,6 @@ const COMMENT = 'Ерлер: Сәждеде шынтақтарын ашып, ж�
 
 /** The man's variant of the first prostration. */
 export class SajdeFirstManPart extends SajdeFirstPart {
-  get image(): string {
-    return MAN_PICTURES + 'sajde.png';
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = MAN_PICTURES + 'sajde.png';
+  readonly comment: string = COMMENT;
 }

@@ -12,42 +12,11 @@ const DESCRIPTION =
 
 /** Texts of the first prostration shared by both genders. */
 export abstract class SajdeFirstPart extends IPart {
-  private descriptionText = DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Сәждеге бару';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return '';
-  }
-
-  get transcript(): string {
-    return SAJDE_TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return SAJDE_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return SAJDE_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
+  readonly title: string = 'Сәждеге бару';
+  description = DESCRIPTION;
+  readonly audio: string = '';
+  readonly transcript: string = SAJDE_TRANSCRIPT;
+  readonly translation: string = SAJDE_TRANSLATION;
+  readonly arabic: string = SAJDE_ARABIC;
+  rakaatName = '';
 }

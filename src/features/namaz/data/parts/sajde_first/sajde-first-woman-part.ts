@@ -8,11 +8,6 @@ const COMMENT =
 
 /** The woman's variant of the first prostration. */
 export class SajdeFirstWomanPart extends SajdeFirstPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'sajde.png';
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = WOMAN_PICTURES + 'sajde.png';
+  readonly comment: string = COMMENT;
 }

@@ -4,7 +4,5 @@ import { SajdeSecondPart } from './sajde-second-part';
 
 /** The man's variant of the second prostration, followed by standing up. */
 export class SajdeSecondManPart extends SajdeSecondPart {
-  get image(): string {
-    return MAN_PICTURES + 'sajde.png';
-  }
+  readonly image: string = MAN_PICTURES + 'sajde.png';
 }

@@ -12,46 +12,12 @@ const COMMENT =
 
 /** Texts of the second prostration, followed by standing up shared by both genders. */
 export abstract class SajdeSecondPart extends IPart {
-  private descriptionText = SAJDE_SECOND_DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Екінші рет сәждеге бару';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return '';
-  }
-
-  get transcript(): string {
-    return SAJDE_TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return SAJDE_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return SAJDE_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly title: string = 'Екінші рет сәждеге бару';
+  description = SAJDE_SECOND_DESCRIPTION;
+  readonly audio: string = '';
+  readonly transcript: string = SAJDE_TRANSCRIPT;
+  readonly translation: string = SAJDE_TRANSLATION;
+  readonly arabic: string = SAJDE_ARABIC;
+  rakaatName = '';
+  readonly comment: string = COMMENT;
 }

@@ -4,7 +4,5 @@ import { SajdeSecondPart } from './sajde-second-part';
 
 /** The woman's variant of the second prostration, followed by standing up. */
 export class SajdeSecondWomanPart extends SajdeSecondPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'sajde.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'sajde.png';
 }

@@ -4,7 +4,5 @@ import { SajdeSecondLastPart } from './sajde-second-last-part';
 
 /** The man's variant of the second prostration, followed by a sitting. */
 export class SajdeSecondLastManPart extends SajdeSecondLastPart {
-  get image(): string {
-    return MAN_PICTURES + 'sajde.png';
-  }
+  readonly image: string = MAN_PICTURES + 'sajde.png';
 }

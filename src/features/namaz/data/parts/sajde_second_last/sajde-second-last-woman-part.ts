@@ -4,7 +4,5 @@ import { SajdeSecondLastPart } from './sajde-second-last-part';
 
 /** The woman's variant of the second prostration, followed by a sitting. */
 export class SajdeSecondLastWomanPart extends SajdeSecondLastPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'sajde.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'sajde.png';
 }

@@ -4,7 +4,5 @@ import { SalemPart } from './salem-part';
 
 /** The man's variant of the closing greeting. */
 export class SalemManPart extends SalemPart {
-  get image(): string {
-    return MAN_PICTURES + 'salem.png';
-  }
+  readonly image: string = MAN_PICTURES + 'salem.png';
 }

@@ -4,7 +4,5 @@ import { SalemPart } from './salem-part';
 
 /** The woman's variant of the closing greeting. */
 export class SalemWomanPart extends SalemPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'salem.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'salem.png';
 }

@@ -11,21 +11,7 @@ const COMMENT = 'Ерлер: Сол аяғын жайып, үстіне отыр
 
 /** The man's variant of the sitting between the prostrations. */
 export class SittingPartMan extends SittingPart {
-  private descriptionText = DESCRIPTION;
-
-  get image(): string {
-    return MAN_PICTURES + 'sidenie.png';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = MAN_PICTURES + 'sidenie.png';
+  description = DESCRIPTION;
+  readonly comment: string = COMMENT;
 }

@@ -7,33 +7,10 @@ import {
 
 /** Texts of the sitting between the prostrations shared by both genders. */
 export abstract class SittingPart extends IPart {
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Отыру';
-  }
-
-  get audio(): undefined {
-    return undefined;
-  }
-
-  get transcript(): string {
-    return TAKBIR_TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TAKBIR_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return TAKBIR_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
+  readonly title: string = 'Отыру';
+  readonly audio: undefined = undefined;
+  readonly transcript: string = TAKBIR_TRANSCRIPT;
+  readonly translation: string = TAKBIR_TRANSLATION;
+  readonly arabic: string = TAKBIR_ARABIC;
+  rakaatName = '';
 }

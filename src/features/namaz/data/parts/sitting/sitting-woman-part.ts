@@ -11,21 +11,7 @@ const COMMENT = 'Әйелдер: Екі аяғын оң жаққа жібері�
 
 /** The woman's variant of the sitting between the prostrations. */
 export class SittingPartWoman extends SittingPart {
-  private descriptionText = DESCRIPTION;
-
-  get image(): string {
-    return WOMAN_PICTURES + 'sidenie.png';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = WOMAN_PICTURES + 'sidenie.png';
+  description = DESCRIPTION;
+  readonly comment: string = COMMENT;
 }

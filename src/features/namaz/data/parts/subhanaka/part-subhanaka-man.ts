@@ -8,17 +8,6 @@ const DESCRIPTION =
 
 /** The man's variant of the standing with the subhanaka prayer. */
 export class PartSubhanakaMan extends PartSubhanaka {
-  private descriptionText = DESCRIPTION;
-
-  get image(): string {
-    return MAN_PICTURES + 'kiyam.png';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
+  readonly image: string = MAN_PICTURES + 'kiyam.png';
+  description = DESCRIPTION;
 }

@@ -8,17 +8,6 @@ const DESCRIPTION =
 
 /** The woman's variant of the standing with the subhanaka prayer. */
 export class PartSubhanakaWoman extends PartSubhanaka {
-  private descriptionText = DESCRIPTION;
-
-  get image(): string {
-    return WOMAN_PICTURES + 'kiyam.png';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
+  readonly image: string = WOMAN_PICTURES + 'kiyam.png';
+  description = DESCRIPTION;
 }

@@ -14,37 +14,11 @@ const ARABIC = '<p>سُبْحَانَكَ اللَّهُمَّ وَبِحَمْ�
 
 /** Texts of the standing with the subhanaka prayer shared by both genders. */
 export abstract class PartSubhanaka extends IPart {
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Қиям: Субханәкә дұғасы';
-  }
-
-  get audio(): string {
-    return 'subhanaka.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Қиям: Субханәкә дұғасы';
+  readonly audio: string = 'subhanaka.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

@@ -4,7 +4,5 @@ import { PartSuraAsrPart } from './part-sura-asr-part';
 
 /** The man's variant of the additional sura, al-Asr. */
 export class SuraAsrManPart extends PartSuraAsrPart {
-  get image(): string {
-    return MAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = MAN_PICTURES + 'kiyam.png';
 }

@@ -20,46 +20,12 @@ const ARABIC =
 
 /** Texts of the additional sura, al-Asr shared by both genders. */
 export abstract class PartSuraAsrPart extends IPart {
-  private descriptionText = DESCRIPTION;
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Қосымша сүре(Аср сүресі)';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'asr.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Қосымша сүре(Аср сүресі)';
+  description = DESCRIPTION;
+  readonly audio: string = 'asr.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

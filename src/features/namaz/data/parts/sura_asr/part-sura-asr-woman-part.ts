@@ -4,7 +4,5 @@ import { PartSuraAsrPart } from './part-sura-asr-part';
 
 /** The woman's variant of the additional sura, al-Asr. */
 export class SuraAsrWomanPart extends PartSuraAsrPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'kiyam.png';
 }

@@ -4,7 +4,5 @@ import { PartSuraFatiha } from './part-sura-fatiha';
 
 /** The man's variant of the sura al-Fatiha. */
 export class PartSuraFatihaMan extends PartSuraFatiha {
-  get image(): string {
-    return MAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = MAN_PICTURES + 'kiyam.png';
 }

@@ -4,7 +4,5 @@ import { PartSuraFatiha } from './part-sura-fatiha';
 
 /** The woman's variant of the sura al-Fatiha. */
 export class PartSuraFatihaWoman extends PartSuraFatiha {
-  get image(): string {
-    return WOMAN_PICTURES + 'kiyam.png';
-  }
+  readonly image: string = WOMAN_PICTURES + 'kiyam.png';
 }

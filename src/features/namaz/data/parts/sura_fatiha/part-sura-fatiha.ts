@@ -29,46 +29,12 @@ const ARABIC =
 
 /** Texts of the sura al-Fatiha shared by both genders. */
 export abstract class PartSuraFatiha extends IPart {
-  private descriptionText = '';
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Фатиха сүресі';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): string {
-    return 'fatiha.mp3';
-  }
-
-  get transcript(): string {
-    return TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TRANSLATION;
-  }
-
-  get arabic(): string {
-    return ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
-
-  get comment(): string {
-    return '';
-  }
+  readonly title: string = 'Фатиха сүресі';
+  description = '';
+  readonly audio: string = 'fatiha.mp3';
+  readonly transcript: string = TRANSCRIPT;
+  readonly translation: string = TRANSLATION;
+  readonly arabic: string = ARABIC;
+  rakaatName = '';
+  readonly comment: string = '';
 }

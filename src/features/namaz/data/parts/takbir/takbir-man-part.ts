@@ -8,11 +8,6 @@ const COMMENT =
 
 /** The man's variant of the opening takbir. */
 export class TakbirManPart extends TakbirPart {
-  get image(): string {
-    return MAN_PICTURES + 'takbir.png';
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = MAN_PICTURES + 'takbir.png';
+  readonly comment: string = COMMENT;
 }

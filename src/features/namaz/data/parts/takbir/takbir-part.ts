@@ -7,42 +7,11 @@ import {
 
 /** Texts of the opening takbir shared by both genders. */
 export abstract class TakbirPart extends IPart {
-  private descriptionText = '';
-  private rakaatNameText = '';
-
-  get title(): string {
-    return 'Тәкбір жасау';
-  }
-
-  get description(): string {
-    return this.descriptionText;
-  }
-
-  set description(value: string) {
-    this.descriptionText = value;
-  }
-
-  get audio(): undefined {
-    return undefined;
-  }
-
-  get transcript(): string {
-    return TAKBIR_TRANSCRIPT;
-  }
-
-  get translation(): string {
-    return TAKBIR_TRANSLATION;
-  }
-
-  get arabic(): string {
-    return TAKBIR_ARABIC;
-  }
-
-  get rakaatName(): string {
-    return this.rakaatNameText;
-  }
-
-  set rakaatName(value: string) {
-    this.rakaatNameText = value;
-  }
+  readonly title: string = 'Тәкбір жасау';
+  description = '';
+  readonly audio: undefined = undefined;
+  readonly transcript: string = TAKBIR_TRANSCRIPT;
+  readonly translation: string = TAKBIR_TRANSLATION;
+  readonly arabic: string = TAKBIR_ARABIC;
+  rakaatName = '';
 }

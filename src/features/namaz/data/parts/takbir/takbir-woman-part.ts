@@ -8,11 +8,6 @@ const COMMENT =
 
 /** The woman's variant of the opening takbir. */
 export class TakbirWomanPart extends TakbirPart {
-  get image(): string {
-    return WOMAN_PICTURES + 'takbir.png';
-  }
-
-  get comment(): string {
-    return COMMENT;
-  }
+  readonly image: string = WOMAN_PICTURES + 'takbir.png';
+  readonly comment: string = COMMENT;
 }
