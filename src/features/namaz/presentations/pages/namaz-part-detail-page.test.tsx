@@ -8,6 +8,7 @@ import { AppColors } from '@/shared/theme/colors';
 import { fakeAssetId, fakeAudio, resetFakeAudio } from '@/shared/views/app-player.testing';
 
 import { renderWithProviders } from '../../../../../test/render';
+import { stepFixture } from '../../../../../test/step-fixture';
 import { NamazPartDetailPage } from './namaz-part-detail-page';
 
 jest.mock(
@@ -17,19 +18,8 @@ jest.mock(
 
 const hidden = { includeHiddenElements: true };
 
-function step(title: string, texts: Partial<Record<keyof IPart, string | undefined>> = {}): IPart {
-  return {
-    title,
-    description: `<p>${title}: түсіндірме</p>`,
-    audio: '',
-    transcript: '',
-    translation: '',
-    arabic: '',
-    rakaatName: '1_rakaat',
-    comment: '',
-    image: 'assets/images/namaz/man/kiyam.png',
-    ...texts,
-  } as IPart;
+function step(title: string, texts: Partial<IPart> = {}): IPart {
+  return stepFixture({ title, description: `<p>${title}: түсіндірме</p>`, ...texts });
 }
 
 function steps(count: number): IPart[] {

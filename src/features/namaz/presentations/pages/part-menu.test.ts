@@ -1,21 +1,10 @@
 import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
 
+import { stepFixture } from '../../../../../test/step-fixture';
+
 import { getPercentage, reBuildMenu } from './part-menu';
 
-function part(texts: Partial<IPart>): IPart {
-  return {
-    title: 'Қадам',
-    description: '',
-    audio: '',
-    transcript: '',
-    translation: '',
-    arabic: '',
-    rakaatName: '1_rakaat',
-    comment: '',
-    image: 'assets/images/namaz/man/kiyam.png',
-    ...texts,
-  } as IPart;
-}
+const part = stepFixture;
 
 describe('reBuildMenu', () => {
   it.each<[string, Partial<IPart>, string[], string[]]>([
