@@ -124,7 +124,7 @@ describe('AppRouter.generateRoute', () => {
 
     const first = await open();
     expect(first.repository).toBeInstanceOf(TaharatLocalDataRepository);
-    expect(add).toHaveBeenCalledWith(TaharatEvents.loadTahartDetails);
+    expect(add).toHaveBeenCalledWith(TaharatEvents.loadTaharatDetails);
     await waitFor(() => expect(first.state).toBeInstanceOf(TaharatLoaded));
     await act(async () => navigationService.navigatorKey.goBack());
     expect(first.isClosed).toBe(true);

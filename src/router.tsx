@@ -63,7 +63,7 @@ export const AppRouter = {
             type={TaharatBloc}
             create={() => {
               const bloc = new TaharatBloc(new TaharatLocalDataRepository());
-              bloc.add(TaharatEvents.loadTahartDetails);
+              bloc.add(TaharatEvents.loadTaharatDetails);
               return bloc;
             }}
           >

@@ -1,4 +1,4 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 /** A prayer step for view tests: a man's standing step of the first rakaat with no texts. */
 export function stepFixture(texts: Partial<IPart> = {}): IPart {

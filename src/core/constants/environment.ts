@@ -1,7 +1,7 @@
 const apiUrl = 'http://localhost:8085';
 
 /** Compiled-in settings. */
-export const environement: Readonly<Record<'apiUrl' | 'audioUrl', string>> = {
+export const environment: Readonly<Record<'apiUrl' | 'audioUrl', string>> = {
   apiUrl,
   audioUrl: `${apiUrl}/media`,
 };

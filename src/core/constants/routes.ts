@@ -1,4 +1,4 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import type { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 
 /** The route names the generator knows. */

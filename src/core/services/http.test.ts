@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { environement } from '@/core/constants/environment';
+import { environment } from '@/core/constants/environment';
 import { LoggerInterceptor } from '@/core/interceptors/logger.interceptor';
 
 import { http, options, requestInterceptors, setupInterceptors } from './http';
@@ -24,10 +24,10 @@ describe('the HTTP client', () => {
   afterEach(() => log.mockRestore());
 
   it('is built on the compiled-in content server address', () => {
-    expect(options.baseURL).toBe(environement.apiUrl);
-    expect(http.defaults.baseURL).toBe(environement.apiUrl);
-    expect(environement.apiUrl).toMatch(/^http:\/\/localhost:\d+$/);
-    expect(environement.audioUrl).toBe(`${environement.apiUrl}/media`);
+    expect(options.baseURL).toBe(environment.apiUrl);
+    expect(http.defaults.baseURL).toBe(environment.apiUrl);
+    expect(environment.apiUrl).toMatch(/^http:\/\/localhost:\d+$/);
+    expect(environment.audioUrl).toBe(`${environment.apiUrl}/media`);
   });
 
   it('holds exactly one LoggerInterceptor after setup', () => {
@@ -46,11 +46,11 @@ describe('the HTTP client', () => {
     );
     expect(log).toHaveBeenCalledTimes(1);
     const [line] = log.mock.calls[0] as [string];
-    expect(line).toBe(`HTTP POST ${environement.apiUrl}/lessons/1`);
+    expect(line).toBe(`HTTP POST ${environment.apiUrl}/lessons/1`);
   });
 
   it.each([
-    ['a path without a slash', 'media/a.mp3', `${environement.apiUrl}/media/a.mp3`],
+    ['a path without a slash', 'media/a.mp3', `${environment.apiUrl}/media/a.mp3`],
     ['a full address', 'https://example.org/x#part', 'https://example.org/x'],
   ])('logs %s as one address', async (_case, url, logged) => {
     await http.get(url, { adapter: answer });

@@ -1,10 +1,10 @@
 import axios, { type CreateAxiosDefaults } from 'axios';
 
-import { environement } from '@/core/constants/environment';
+import { environment } from '@/core/constants/environment';
 import { LoggerInterceptor } from '@/core/interceptors/logger.interceptor';
 
 /** Options of the HTTP client. */
-export const options: CreateAxiosDefaults = { baseURL: environement.apiUrl, timeout: 15000 };
+export const options: CreateAxiosDefaults = { baseURL: environment.apiUrl, timeout: 15000 };
 
 /** The app's one HTTP client. */
 export const http = axios.create(options);

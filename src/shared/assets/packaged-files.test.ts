@@ -18,10 +18,10 @@ import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first
 import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
 import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
 import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
-import { PartSittinFactory } from '@/features/namaz/data/factory/sitting-factory';
+import { PartSittingFactory } from '@/features/namaz/data/factory/sitting-factory';
 import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
 import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const root = join(__dirname, '../../..');
 const KB = 1024;
@@ -36,7 +36,7 @@ const factories: { create(gender: string): IPart | undefined }[] = [
   new PartRukuhGoFactory(),
   new PartRukuhBackFactory(),
   new PartSajdeFirstFactory(),
-  new PartSittinFactory(),
+  new PartSittingFactory(),
   new PartSajdeSecondFactory(),
   new PartSajdeSecondLastFactory(),
   new PartAttahiyatFactory(),

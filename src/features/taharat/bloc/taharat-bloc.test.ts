@@ -37,7 +37,7 @@ describe('TaharatBloc', () => {
     expect(initial).toBeInstanceOf(TaharatLoading);
     const states = record(bloc);
 
-    bloc.add(TaharatEvents.loadTahartDetails);
+    bloc.add(TaharatEvents.loadTaharatDetails);
     await settle();
 
     expect(states).toHaveLength(2);
@@ -49,7 +49,7 @@ describe('TaharatBloc', () => {
   });
 
   it('gives its event the text form of the enumeration value', () => {
-    expect(String(TaharatEvents.loadTahartDetails)).toBe('TaharatEvents.loadTahartDetails');
+    expect(String(TaharatEvents.loadTaharatDetails)).toBe('TaharatEvents.loadTaharatDetails');
   });
 
   it('produces nothing for another event', async () => {
@@ -67,7 +67,7 @@ describe('TaharatBloc', () => {
       new MemoryAssetBundle({ 'assets/data/json/taharat/taharat_kk.json': '{"result": []}' }),
     );
     const bloc = new TaharatBloc(new TaharatLocalDataRepository());
-    bloc.add(TaharatEvents.loadTahartDetails);
+    bloc.add(TaharatEvents.loadTaharatDetails);
     await settle();
     expect(bloc.state).toBeInstanceOf(TaharatLoaded);
     expect((bloc.state as TaharatLoaded).taharatList).toEqual([]);
@@ -77,7 +77,7 @@ describe('TaharatBloc', () => {
     setAssetBundle(new MemoryAssetBundle({}));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bloc = new TaharatBloc(new TaharatLocalDataRepository());
-    bloc.add(TaharatEvents.loadTahartDetails);
+    bloc.add(TaharatEvents.loadTaharatDetails);
     await settle();
     expect(bloc.state).toBeInstanceOf(TaharatLoading);
     expect(errors).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ export class TaharatBloc extends Bloc<TaharatEvents, TaharatState> {
   }
 
   protected async *mapEventToState(event: TaharatEvents): AsyncGenerator<TaharatState> {
-    if (event !== TaharatEvents.loadTahartDetails) return;
+    if (event !== TaharatEvents.loadTaharatDetails) return;
     yield new TaharatLoading();
     yield new TaharatLoaded(await this.getData());
   }

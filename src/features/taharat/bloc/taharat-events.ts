@@ -1,3 +1,3 @@
 export enum TaharatEvents {
-  loadTahartDetails = 'TaharatEvents.loadTahartDetails',
+  loadTaharatDetails = 'TaharatEvents.loadTaharatDetails',
 }

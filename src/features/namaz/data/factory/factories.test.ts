@@ -1,10 +1,10 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { AguzuManPart } from '@/features/namaz/data/parts/aguzu/aguzu-man-part';
 import { AguzuPart } from '@/features/namaz/data/parts/aguzu/aguzu-part';
 import { AguzuWomanPart } from '@/features/namaz/data/parts/aguzu/aguzu-woman-part';
-import { AllahummaBarikManPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-man-part';
-import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-part';
-import { AllahummaBarikWomanPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-woman-part';
+import { AllahummaBarikManPart } from '@/features/namaz/data/parts/allahumma_barik/allahumma_barik-man-part';
+import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahumma_barik/allahumma_barik-part';
+import { AllahummaBarikWomanPart } from '@/features/namaz/data/parts/allahumma_barik/allahumma_barik-woman-part';
 import { PartAllahummaSalliManPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-man-part';
 import { PartAllahummaSalliPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-part';
 import { PartAllahummaSalliWomanPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-woman-part';
@@ -69,7 +69,7 @@ import { PartSajdeFirstFactory } from './sajde-first-factory';
 import { PartSajdeSecondLastFactory } from './sajde-second-last-factory';
 import { PartSajdeSecondFactory } from './sajde-second-factory';
 import { PartSalemFactory } from './salem-factory';
-import { PartSittinFactory } from './sitting-factory';
+import { PartSittingFactory } from './sitting-factory';
 import { FactoryPartSubhanaka } from './subhanaka-factory';
 import { PartTakbirFactory } from './takbir-factory';
 
@@ -160,7 +160,7 @@ const KINDS: Kind[] = [
   ),
   kind(
     'sitting',
-    new PartSittinFactory(),
+    new PartSittingFactory(),
     [SittingPart, SittingPartMan, SittingPartWoman],
     undefined,
     'sidenie.png',

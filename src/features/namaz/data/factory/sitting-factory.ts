@@ -5,7 +5,7 @@ import { SittingPartWoman } from '@/features/namaz/data/parts/sitting/sitting-wo
 import { createForGender } from './gender-variant';
 
 /** Makes a step of the sitting between the prostrations for "man" or "woman"; nothing for any other text. */
-export class PartSittinFactory {
+export class PartSittingFactory {
   create(gender?: string): SittingPart | undefined {
     return createForGender<SittingPart>(
       gender,

@@ -1,4 +1,4 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 /** Label key of a rakaat or sitting; also its label in the language files. */
 export type RakaatKey =

@@ -1,4 +1,4 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { ThreeRakaatsVitr } from '@/features/namaz/data/rakaats/three-rakaats-vitr';
 
 import { NietPart } from './niet/niet-part';

@@ -13,10 +13,10 @@ import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first
 import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
 import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
 import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
-import { PartSittinFactory } from '@/features/namaz/data/factory/sitting-factory';
+import { PartSittingFactory } from '@/features/namaz/data/factory/sitting-factory';
 import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
 import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 
 interface StepFactory {
@@ -81,7 +81,7 @@ export class RakaatData {
       this.make(new PartRukuhGoFactory()),
       this.make(new PartRukuhBackFactory()),
       this.make(new PartSajdeFirstFactory()),
-      this.make(new PartSittinFactory()),
+      this.make(new PartSittingFactory()),
       this.make(secondSajde),
     ];
   }

@@ -1,6 +1,6 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { AguzuPart } from '@/features/namaz/data/parts/aguzu/aguzu-part';
-import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahnumma_barik/allahumma_barik-part';
+import { AllahummaBarikPart } from '@/features/namaz/data/parts/allahumma_barik/allahumma_barik-part';
 import { PartAllahummaSalliPart } from '@/features/namaz/data/parts/allahumma_salli/allahumma_salli-part';
 import { AttahiyatPart } from '@/features/namaz/data/parts/attahiyat/attahiyat-part';
 import { KunutPart } from '@/features/namaz/data/parts/kunut/kunut-part';

@@ -7,7 +7,7 @@ import type { NamazIntroArguments } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
 import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
 import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { Namaz } from '@/features/namaz/data/models/namaz-model';
 import { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 import { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';

@@ -17,7 +17,7 @@ import { NavigationService } from '@/core/services/navigation.service';
 import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
 import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
 import { NamazLoaded, NamazLoading } from '@/features/namaz/bloc/namaz-state';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import type { Namaz } from '@/features/namaz/data/models/namaz-model';
 import type { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 import type { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
 import * as packagedAssets from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { useAppLocalizations } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
@@ -132,7 +132,7 @@ function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: stri
   return AppWrapperWidget.wrapPageWithPadding(
     <>
       <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
-        {proggressBar(getPercentage(currentPart, partsCount))}
+        {progressBar(getPercentage(currentPart, partsCount))}
         <PartImage image={part.image} />
         <View style={styles.gap16} />
         <View style={styles.labelRow}>
@@ -149,7 +149,7 @@ function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: stri
   );
 }
 
-function proggressBar(value: number) {
+function progressBar(value: number) {
   return (
     <View
       style={styles.progressTrack}

@@ -1,4 +1,4 @@
-import type { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 /** The text tabs of one step: `texts[i]` is shown when tab `labels[i]` is chosen. */
 export interface PartMenu {

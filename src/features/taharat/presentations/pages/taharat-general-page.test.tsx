@@ -56,7 +56,7 @@ function taharatRoute() {
       type={TaharatBloc}
       create={() => {
         const bloc = new TaharatBloc(new TaharatLocalDataRepository());
-        bloc.add(TaharatEvents.loadTahartDetails);
+        bloc.add(TaharatEvents.loadTaharatDetails);
         return bloc;
       }}
     >
@@ -183,7 +183,7 @@ describe('TaharatGeneralPage', () => {
       }
     }
     const bloc = new OddBloc(new TaharatLocalDataRepository());
-    bloc.add(TaharatEvents.loadTahartDetails);
+    bloc.add(TaharatEvents.loadTaharatDetails);
     await renderInStack(() => (
       <BlocProvider type={TaharatBloc} value={bloc}>
         <TaharatGeneralPage />

@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import {
   SALAWAT_ARABIC,
   SALAWAT_DESCRIPTION,

@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const DESCRIPTION =
   'Екі қолын екі құлағына көтеріп «Аллаһу әкбар» деп «құнұт» дұғасын оқиды. Құнұт дұғасы ' +

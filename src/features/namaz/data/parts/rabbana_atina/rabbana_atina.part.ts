@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { RABBANA_ATINA_TRANSCRIPT } from '@/features/namaz/data/parts/shared-texts';
 
 const TRANSLATION =

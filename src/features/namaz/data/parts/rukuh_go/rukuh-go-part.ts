@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const DESCRIPTION =
   '<p>Қиямнан &laquo;Аллаһу әкбар&raquo; деп тәкбір айтып, рукуғқа иіледі. Рукуғта ішінен ' +

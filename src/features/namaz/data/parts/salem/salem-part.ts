@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const DESCRIPTION =
   '<p>Дұғаларды оқып болған соң, басын алдымен оң иығына бұрып, &laquo;Әс-сәләму ғаләйкум ' +

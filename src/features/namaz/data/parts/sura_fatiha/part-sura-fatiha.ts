@@ -1,4 +1,4 @@
-import { IPart } from '@/features/namaz/data/interfaces/part-iterface';
+import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const TRANSCRIPT =
   '<p>(1) Бисмилләһир-рахманир-рахим.<br />' +
