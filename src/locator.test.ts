@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/core/services/app-config.service';
 import { NavigationService } from '@/core/services/navigation.service';
 import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { TextSizeSetting } from '@/core/store/settings/text-size-setting';
 import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
 
@@ -59,6 +60,7 @@ describe('init', () => {
     ['MenuLocalData', MenuLocalData],
     ['NamazGeneralLocalData', NamazGeneralLocalData],
     ['PreferencesStore', PreferencesStore],
+    ['TextSizeSetting', TextSizeSetting],
   ])('registers %s as a lazy singleton', (_name, type) => {
     const instance = locator.get(type);
     expect(instance).toBeInstanceOf(type);

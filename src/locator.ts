@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/services/app-config.service';
 import { NavigationService } from '@/core/services/navigation.service';
 import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { TextSizeSetting } from '@/core/store/settings/text-size-setting';
 import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
 
@@ -48,4 +49,5 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(NamazGeneralLocalData, () => new NamazGeneralLocalData());
   const preferences = await PreferencesStore.getInstance();
   locator.registerLazySingleton(PreferencesStore, () => preferences);
+  locator.registerLazySingleton(TextSizeSetting, () => new TextSizeSetting(preferences));
 }

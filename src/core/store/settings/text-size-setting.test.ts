@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PreferenceKeys, PreferencesStore } from './preferences-store';
+import { TextSizeSetting } from './text-size-setting';
+
+const settingWith = (stored?: string) =>
+  new TextSizeSetting(
+    new PreferencesStore(
+      AsyncStorage,
+      stored === undefined ? [] : [[PreferenceKeys.textSize, stored]],
+    ),
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TextSizeSetting', () => {
+  it('steps within the three sizes, tells its listeners and survives a restart', async () => {
+    const setting = settingWith();
+    const heard = jest.fn();
+    setting.subscribe(heard);
+    setting.change(-1);
+    expect(setting.size).toBe(0);
+    setting.change(1);
+    setting.change(1);
+    setting.change(1);
+    expect(setting.size).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(2);
+    const restarted = new TextSizeSetting(await PreferencesStore.getInstance());
+    expect(restarted.size).toBe(2);
+  });
+
+  it.each(['3', '-1', '1.5', 'large', ''])('ignores and logs a stored %j', (stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(settingWith(stored).size).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
