@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { NamazIntroArguments, NamazPartDetailArguments } from '@/core/constants/routes';
+import { Routes } from '@/core/constants/routes';
 import { setAssetBundle } from '@/core/services/asset-bundle';
+import type { NavigationService } from '@/core/services/navigation.service';
 import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
 import {
   useBloc as mockUseBloc,
@@ -95,17 +98,30 @@ describe('AppRouter.generateRoute', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  const introArgs: NamazIntroArguments = { period: 'dhuhr', gender: 'woman' };
+  const detailArgs: NamazPartDetailArguments = {
+    period: 'fajr',
+    namazTitle: 'x',
+    rakaats: [],
+    parts: [],
+  };
   it.each([
-    ['namaz-intro', 'intro' as const, { period: 'dhuhr', gender: 'woman' }],
+    [
+      'namaz-intro',
+      'intro' as const,
+      introArgs,
+      (service: NavigationService) => service.navigateTo(Routes.namazIntro, introArgs),
+    ],
     [
       'namaz-part-detail',
       'detail' as const,
-      { period: 'fajr', namazTitle: 'x', rakaats: [], parts: [] },
+      detailArgs,
+      (service: NavigationService) => service.navigateTo(Routes.namazPartDetail, detailArgs),
     ],
-  ])('hands "%s" the argument object itself', async (name, key, args) => {
+  ])('hands "%s" the argument object itself', async (_name, key, args, push) => {
     const { navigationService } = await renderWithProviders(<Text>start</Text>);
     await act(async () => {
-      void navigationService.navigateTo(name, args);
+      void push(navigationService);
     });
     await screen.findByText(`${key} page`);
     expect(mockReceived[key]).toBe(args);
@@ -116,7 +132,7 @@ describe('AppRouter.generateRoute', () => {
     const { navigationService } = await renderWithProviders(<Text>start</Text>);
     const open = async () => {
       await act(async () => {
-        void navigationService.navigateTo('taharat');
+        void navigationService.navigateTo(Routes.taharat);
       });
       await screen.findByText('taharat page');
       return mockReceived.taharat as MockTaharatBloc;

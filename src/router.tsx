@@ -5,11 +5,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
-import type {
-  NamazIntroArguments,
-  NamazPartDetailArguments,
-  RouteSettings,
-} from '@/core/constants/routes';
+import type { RouteSettings } from '@/core/constants/routes';
 import { Routes } from '@/core/constants/routes';
 import type { RootStackParamList } from '@/core/services/navigation.service';
 import { PAGE_SCREEN } from '@/core/services/navigation.service';
@@ -42,8 +38,8 @@ function lazyPage(page: ReactElement): ReactElement {
 
 export const AppRouter = {
   /** The page of a route name; names are compared exactly, and an unknown name gets a plain page. */
-  generateRoute({ name, arguments: args }: RouteSettings): ReactElement {
-    switch (name) {
+  generateRoute(settings: RouteSettings): ReactElement {
+    switch (settings.name) {
       case Routes.home:
         return (
           <BlocProvider
@@ -71,18 +67,16 @@ export const AppRouter = {
           </BlocProvider>
         );
       case Routes.namazIntro:
-        // The argument object itself, unchecked: the page reads its keys.
-        return lazyPage(<NamazGeneralPage arguments={args as NamazIntroArguments | undefined} />);
+        // The argument object itself: the page reads its keys.
+        return lazyPage(<NamazGeneralPage arguments={settings.arguments} />);
       case Routes.namazPartDetail:
-        return lazyPage(
-          <NamazPartDetailPage arguments={args as NamazPartDetailArguments | undefined} />,
-        );
+        return lazyPage(<NamazPartDetailPage arguments={settings.arguments} />);
       case Routes.faq:
         return lazyPage(<FaqPage />);
       case Routes.about:
         return lazyPage(<AboutNamazPage />);
       default:
-        return <UnknownRoutePage name={name} />;
+        return <UnknownRoutePage name={settings.name} />;
     }
   },
 };
@@ -102,9 +96,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * is the main landmark, so assistive technology finds the content of each screen.
  */
 function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) {
-  const [page] = useState(() =>
-    AppRouter.generateRoute({ name: route.params?.name, arguments: route.params?.arguments }),
-  );
+  const [page] = useState(() => AppRouter.generateRoute(route.params ?? {}));
   return (
     <View role="main" style={styles.page}>
       {page}

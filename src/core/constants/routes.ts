@@ -27,8 +27,34 @@ export interface NamazPartDetailArguments {
   parts: IPart[];
 }
 
-/** What a pushed route carries: its name (absent for a nameless push) and its argument object. */
-export interface RouteSettings {
-  name?: string | null;
-  arguments?: unknown;
-}
+/**
+ * The argument object of each route, `undefined` for a route that takes none. A new route needs
+ * its entry here, or `RouteArgs[R]` stops compiling.
+ */
+export type RouteArgs = {
+  [Routes.home]: undefined;
+  [Routes.taharat]: undefined;
+  [Routes.namazIntro]: NamazIntroArguments;
+  [Routes.namazPartDetail]: NamazPartDetailArguments;
+  [Routes.faq]: undefined;
+  [Routes.about]: undefined;
+};
+
+/** The arguments after a route's name: none for a route without arguments, else its object. */
+export type RouteArgsParam<R extends RouteName> = undefined extends RouteArgs[R]
+  ? [args?: RouteArgs[R]]
+  : [args: RouteArgs[R]];
+
+/** The routes that take no arguments. */
+export type RouteWithoutArgs = {
+  [R in RouteName]: undefined extends RouteArgs[R] ? R : never;
+}[RouteName];
+
+/** A pushed route of a known name with that route's arguments. */
+export type KnownRoute = { [R in RouteName]: { name: R; arguments?: RouteArgs[R] } }[RouteName];
+
+/**
+ * What a pushed route carries: a known route with its arguments, or any other name (absent for a
+ * nameless push), which the generator answers with its fallback page.
+ */
+export type RouteSettings = KnownRoute | { name?: string | null; arguments?: undefined };

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Routes } from '@/core/constants/routes';
+
 import { renderWithProviders } from '../../../test/render';
 import { NavigationService } from './navigation.service';
 
@@ -14,18 +16,35 @@ function track(promise: Promise<void>) {
 
 describe('NavigationService', () => {
   it('refuses to navigate before its navigator is mounted', async () => {
-    await expect(new NavigationService().navigateTo('faq')).rejects.toThrow(
+    await expect(new NavigationService().navigateTo(Routes.faq)).rejects.toThrow(
       'navigateTo(faq): the navigator is not ready',
     );
+  });
+
+  it('takes only known names, each with its own arguments', async () => {
+    const service = new NavigationService();
+    const calls = [
+      // @ts-expect-error: a name the generator does not know
+      service.navigateTo('nowhere'),
+      // @ts-expect-error: a route that takes arguments, named alone
+      service.navigateTo(Routes.namazPartDetail),
+      // @ts-expect-error: arguments for a route that takes none
+      service.navigateTo(Routes.faq, { period: 'fajr' }),
+      // @ts-expect-error: another route's arguments
+      service.navigateTo(Routes.namazPartDetail, { period: 'fajr', gender: 'man' }),
+    ];
+    // The checks above are the compiler's; at run time every call still meets the unready navigator.
+    const outcomes = await Promise.allSettled(calls);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('rejected'));
   });
 
   it('pushes the named route and completes when that route is removed', async () => {
     const { navigationService } = await renderWithProviders(<Text>first page</Text>);
     let closed!: { done: boolean };
     await act(async () => {
-      closed = track(navigationService.navigateTo('nowhere'));
+      closed = track(navigationService.navigateTo(Routes.faq));
     });
-    expect(screen.getByText('No route defined for nowhere')).toBeOnTheScreen();
+    expect(await screen.findByText('Сұрақтар жақын арада қосылады')).toBeOnTheScreen();
     expect(closed.done).toBe(false);
 
     await act(async () => navigationService.navigatorKey.goBack());
@@ -39,10 +58,10 @@ describe('NavigationService', () => {
     let lower!: { done: boolean };
     let upper!: { done: boolean };
     await act(async () => {
-      lower = track(navigationService.navigateTo('same'));
+      lower = track(navigationService.navigateTo(Routes.faq));
     });
     await act(async () => {
-      upper = track(navigationService.navigateTo('same'));
+      upper = track(navigationService.navigateTo(Routes.faq));
     });
     expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
 

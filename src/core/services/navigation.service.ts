@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RouteSettings } from '@/core/constants/routes';
+import type { RouteArgsParam, RouteName, RouteSettings } from '@/core/constants/routes';
 
 /** The one stack screen; it shows whatever the route generator builds for its params. */
 export const PAGE_SCREEN = 'page';
 
 /** Params of every pushed route; `pushId` tells routes with equal names apart. */
-export interface PageParams extends RouteSettings {
-  pushId?: number;
-}
+export type PageParams = RouteSettings & { pushId?: number };
 
 export type RootStackParamList = { [PAGE_SCREEN]: PageParams };
 
@@ -19,10 +17,11 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /**
-   * Pushes the named route with `args` as its argument object. Completes once that route has
-   * been removed from the stack; pages give no result, so the value is undefined.
+   * Pushes the named route with `args` as its argument object; a route without arguments is
+   * named alone. Completes once that route has been removed from the stack; pages give no
+   * result, so the value is undefined.
    */
-  navigateTo(routeName: string, args?: unknown): Promise<void> {
+  navigateTo<R extends RouteName>(routeName: R, ...[args]: RouteArgsParam<R>): Promise<void> {
     const navigator = this.navigatorKey;
     if (!navigator.isReady()) {
       return Promise.reject(new Error(`navigateTo(${routeName}): the navigator is not ready`));

@@ -3,9 +3,10 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/services/navigation.service';
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import type { RouteWithoutArgs } from '@/core/constants/routes';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
-import type { MenuItemModel } from '@/features/home/data/models/menu-item.model';
+import { RATE_ROUTE, type MenuItemModel } from '@/features/home/data/models/menu-item.model';
 import { locator } from '@/locator';
 import { useAppLocalizations } from '@/localization';
 import { STORE_LISTING_URL } from '@/shared/config/store-listing';
@@ -42,7 +43,7 @@ export function MainMenu() {
   if (result.status === 'none') return <AppSpinner />;
   if (result.value.length === 0) return <AppEmpty />;
 
-  const onGo = (route: string) => {
+  const onGo = (route: RouteWithoutArgs) => {
     navigationService.navigateTo(route).catch((error: unknown) => console.warn(error));
   };
   const onRate = () => {
@@ -55,7 +56,8 @@ export function MainMenu() {
       item={item}
       label={translate(item.title)}
       role="button"
-      onPress={() => onGo(item.route)}
+      // "rate" is no route: an entry that carries it opens the store listing too.
+      onPress={() => (item.route === RATE_ROUTE ? onRate() : onGo(item.route))}
     />
   );
   // The store entry opens the listing whatever its route says.
