@@ -25,6 +25,10 @@ export interface NamazPartDetailArguments {
   namazTitle: string;
   rakaats: NamazRakaatModel[];
   parts: IPart[];
+  /** Whose steps these are; the gender chosen on home when absent. */
+  gender?: string;
+  /** The step to open on, counted from 0; the first step when absent. */
+  startStep?: number;
 }
 
 /**

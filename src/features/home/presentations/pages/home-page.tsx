@@ -17,6 +17,7 @@ import { Icon } from '@/shared/views/icon';
 
 import { MainMenu } from '../views/main-menu';
 import { NamazList } from '../views/namaz-list';
+import { ResumeCard } from '../views/resume-card';
 
 /** The screen the app opens on: the gender switch, the prayer periods and the main menu. */
 export function HomePage() {
@@ -118,6 +119,7 @@ function buildBackgroundImage(gender: string) {
 function buildShortNamazList() {
   return (
     <View style={styles.listArea}>
+      <ResumeCard />
       <NamazList />
     </View>
   );

@@ -1,11 +1,12 @@
 import { PreferenceKeys, type PreferencesStore } from '@/core/store/settings/preferences-store';
 import type { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
-import type { Namaz, NamazType } from '@/features/namaz/data/models/namaz-model';
+import type { Namaz } from '@/features/namaz/data/models/namaz-model';
 
 /** The step a learner last reached in one prayer variant; `step` counts from 0. */
 export interface LastPlace {
   readonly period: string;
-  readonly type: NamazType;
+  /** The variant's type within its period, as the catalogue names it. */
+  readonly type: string;
   readonly gender: 'man' | 'woman';
   readonly step: number;
 }
@@ -40,19 +41,16 @@ export class LastPlaceStore {
     return resumable;
   }
 
-  private resolve(stored: StoredPlace | undefined): ResumablePlace | undefined {
-    if (!stored) return undefined;
+  private resolve(place: LastPlace | undefined): ResumablePlace | undefined {
+    if (!place) return undefined;
     const namaz = this.factory
-      .getNamaz(stored.gender, stored.period)
-      .namazList.find((variant) => variant.type === stored.type);
-    if (!namaz || stored.step >= namaz.parts.length) return undefined;
-    return { place: { ...stored, type: namaz.type }, namaz };
+      .getNamaz(place.gender, place.period)
+      .namazList.find((variant) => variant.type === place.type);
+    return namaz && place.step < namaz.parts.length ? { place, namaz } : undefined;
   }
 }
 
-type StoredPlace = Omit<LastPlace, 'type'> & { type: string };
-
-function parsePlace(text: string): StoredPlace | undefined {
+function parsePlace(text: string): LastPlace | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);

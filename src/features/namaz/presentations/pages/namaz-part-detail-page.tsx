@@ -19,6 +19,7 @@ import { PartImage } from '../views/part-image';
 import { ARABIC_FONT, PartText } from '../views/part-text';
 import { PartTitle } from '../views/part-title';
 import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
+import { useRememberPlace } from './use-remember-place';
 import { useWebArrowKeys } from './use-web-arrow-keys';
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
@@ -47,19 +48,45 @@ export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPart
   return (
     <View style={styles.page}>
       <ThemeAppBar title={header} />
-      {parts.length === 0 ? <AppEmpty /> : <PartSteps parts={parts} translate={translate} />}
+      {parts.length === 0 ? (
+        <AppEmpty />
+      ) : (
+        <PartSteps
+          parts={parts}
+          translate={translate}
+          period={args?.period}
+          type={args?.namazTitle}
+          gender={args?.gender}
+          startStep={args?.startStep}
+        />
+      )}
     </View>
   );
 }
 
 export default NamazPartDetailPage;
 
-function PartSteps({ parts, translate }: { parts: IPart[]; translate: (key: string) => string }) {
+interface PartStepsProps {
+  parts: IPart[];
+  translate: (key: string) => string;
+  period?: string;
+  type?: string;
+  gender?: string;
+  startStep?: number;
+}
+
+/** `step` as an index into `count` steps: whole and in range, else the first step. */
+function validStep(step: number | undefined, count: number): number {
+  return step !== undefined && Number.isInteger(step) && step >= 0 && step < count ? step : 0;
+}
+
+function PartSteps({ parts, translate, period, type, gender, startStep }: PartStepsProps) {
   const partsCount = parts.length;
-  const [{ currentPart, selectedMenu }, setPosition] = useState<Position>({
-    currentPart: 0,
+  const [{ currentPart, selectedMenu }, setPosition] = useState<Position>(() => ({
+    currentPart: validStep(startStep, partsCount),
     selectedMenu: 0,
-  });
+  }));
+  useRememberPlace({ period, type, gender, step: currentPart });
   const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
 
   const goNext = useCallback(

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PreferenceKeys, PreferencesStore } from '@/core/store/settings/preferences-store';
+import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
+import { locator } from '@/locator';
+import * as packagedAssets from '@/shared/assets/packaged-asset';
+import { fakeAssetId } from '@/shared/views/app-player.testing';
+
+import { ensureServices, renderRoute } from '../../../../../test/render';
+
+jest.mock(
+  'expo-audio',
+  () => jest.requireActual('@/shared/views/app-player.testing').fakeExpoAudio,
+);
+
+const dhuhrParyz = () =>
+  new NamazFactory()
+    .getNamaz('woman', 'dhuhr')
+    .namazList.find((namaz) => namaz.type === 'fourRakaatParyz')!;
+
+const storedPlace = () => {
+  const stored = locator.get(PreferencesStore).read(PreferenceKeys.lastPlace);
+  return stored === undefined ? undefined : JSON.parse(stored);
+};
+
+beforeEach(async () => {
+  await ensureServices();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(packagedAssets, 'packagedAsset').mockImplementation(fakeAssetId);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await locator.get(PreferencesStore).remove(PreferenceKeys.lastPlace);
+});
+
+describe('ResumeCard', () => {
+  it('shows nothing while no place is stored', async () => {
+    await renderRoute({ name: '/' });
+    await screen.findByRole('button', { name: /Таң намазы/ });
+    expect(screen.queryByText('Жалғастыру')).toBeNull();
+  });
+
+  it('opens the stored step, follows the learner, and is read again back on home', async () => {
+    const { parts } = dhuhrParyz();
+    await locator
+      .get(PreferencesStore)
+      .write(
+        PreferenceKeys.lastPlace,
+        JSON.stringify({ period: 'dhuhr', type: 'fourRakaatParyz', gender: 'woman', step: 16 }),
+      );
+    await renderRoute({ name: '/' });
+
+    const card = await screen.findByRole('button', {
+      name: 'Жалғастыру: Бесін намазы · 4 ракағат парыз · 17 / 36',
+    });
+    await fireEvent.press(card);
+    expect(await screen.findByText(parts[16].title)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Келесі қадам' }));
+    await waitFor(() => expect(storedPlace()).toMatchObject({ step: 17, gender: 'woman' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
+    expect(
+      await screen.findByRole('button', {
+        name: 'Жалғастыру: Бесін намазы · 4 ракағат парыз · 18 / 36',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('forgets the place when dismissed', async () => {
+    await locator
+      .get(PreferencesStore)
+      .write(
+        PreferenceKeys.lastPlace,
+        JSON.stringify({ period: 'vitr', type: 'threeRakaatVitr', gender: 'man', step: 0 }),
+      );
+    await renderRoute({ name: '/' });
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Жалғастыруды жасыру' }));
+    expect(screen.queryByText('Жалғастыру')).toBeNull();
+    expect(storedPlace()).toBeUndefined();
+  });
+});

@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import type {
+  LastPlaceStore,
+  ResumablePlace,
+} from '@/features/namaz/data/last-place/last-place-store';
+import { locator } from '@/locator';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons } from '@/shared/theme/icons';
+import { Icon } from '@/shared/views/icon';
+
+interface Loaded {
+  store: LastPlaceStore;
+  resumable: ResumablePlace | undefined;
+}
+
+/** The prayer model is fetched on demand, so home's start-up code stays small. */
+async function loadLastPlace(): Promise<Loaded> {
+  const [{ NamazFactory }, { LastPlaceStore }] = await Promise.all([
+    import('@/features/namaz/data/datasources/namaz-factory'),
+    import('@/features/namaz/data/last-place/last-place-store'),
+  ]);
+  const store = new LastPlaceStore(locator.get(PreferencesStore), new NamazFactory());
+  return { store, resumable: store.read() };
+}
+
+/** "Continue": opens the step a learner last reached; read again each time home shows. */
+export function ResumeCard() {
+  const [loaded, setLoaded] = useState<Loaded>();
+  const localizations = useAppLocalizations();
+  const translate = (key: string) => localizations.translate(key) ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      loadLastPlace().then(
+        (next) => active && setLoaded(next),
+        (error: unknown) => console.warn(error),
+      );
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const resumable = loaded?.resumable;
+  if (!loaded || !resumable) return null;
+  const { place, namaz } = resumable;
+  const summary = `${translate(place.period)} · ${translate(place.type)} · ${place.step + 1} / ${namaz.parts.length}`;
+
+  const onOpen = () => {
+    locator
+      .get(NavigationService)
+      .navigateTo(Routes.namazPartDetail, {
+        period: namaz.period,
+        namazTitle: namaz.type,
+        rakaats: namaz.rakaats,
+        parts: namaz.parts,
+        gender: place.gender,
+        startStep: place.step,
+      })
+      .catch((error: unknown) => console.warn(error));
+  };
+  const onDismiss = () => {
+    setLoaded({ store: loaded.store, resumable: undefined });
+    void loaded.store.clear();
+  };
+  const title = translate('resume');
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}: ${summary}`}
+        style={styles.open}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.summary}>{summary}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={translate('resume_dismiss')}
+        style={styles.dismiss}
+      >
+        <Icon glyph={AppIcons.close} size={18} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    backgroundColor: AppColors.button,
+    marginBottom: 10,
+  },
+  open: { flex: 1, paddingVertical: 12, paddingHorizontal: 15 },
+  title: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+  summary: { color: AppColors.white, fontSize: 14, marginTop: 4 },
+  dismiss: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
