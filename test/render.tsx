@@ -12,6 +12,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import type { RouteSettings } from '@/core/constants/routes';
 import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
 import type { PageParams } from '@/core/services/navigation.service';
+import type { Gender } from '@/core/store/settings/gender';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization';
@@ -32,7 +33,7 @@ export function kazakhLocalizations(): AppLocalizations {
 
 export interface ProvidersOptions {
   /** The gender of a new `GenderBloc`; "man" when neither this nor `genderBloc` is given. */
-  gender?: string;
+  gender?: Gender;
   genderBloc?: GenderBloc;
   localizations?: AppLocalizations;
 }

@@ -1,3 +1,4 @@
+import type { Gender } from '@/core/store/settings/gender';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import type { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 
@@ -16,7 +17,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** Sent by the home screen's period list. */
 export interface NamazIntroArguments {
   period?: string;
-  gender?: string;
+  gender?: Gender;
 }
 
 /** Sent by the prayer overview's view button. */

@@ -49,12 +49,12 @@ describe('GenderBloc', () => {
     expect(published.map((state) => state.gender)).toEqual(['woman', 'man', 'woman']);
   });
 
-  it('passes any text on unchanged and ignores events it does not know', async () => {
+  it('ignores events it does not know', async () => {
     class OtherEvent extends GenderEvents {}
     const { bloc, published } = startBloc();
     bloc.add(new OtherEvent());
-    bloc.add(new UpdateGenderEvent('Woman'));
+    bloc.add(new UpdateGenderEvent('woman'));
     await nextTurn();
-    expect(published.map((state) => state.gender)).toEqual(['Woman']);
+    expect(published.map((state) => state.gender)).toEqual(['woman']);
   });
 });

@@ -1,7 +1,9 @@
+import type { Gender } from './gender';
+
 export abstract class GenderEvents {}
 
 export class UpdateGenderEvent extends GenderEvents {
-  constructor(readonly gender: string) {
+  constructor(readonly gender: Gender) {
     super();
   }
 }

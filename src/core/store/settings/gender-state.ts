@@ -1,9 +1,11 @@
+import type { Gender } from './gender';
+
 export abstract class GenderState {
-  abstract readonly gender: string;
+  abstract readonly gender: Gender;
 }
 
 export class UpdatedGenderState extends GenderState {
-  constructor(readonly gender: string) {
+  constructor(readonly gender: Gender) {
     super();
   }
 }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { NavigationService } from '@/core/services/navigation.service';
+import type { Gender } from '@/core/store/settings/gender';
 import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
 import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
@@ -35,7 +36,7 @@ function backgroundSource(): unknown {
   return picture?.props.source;
 }
 
-async function renderHome(gender = 'man') {
+async function renderHome(gender: Gender = 'man') {
   const result = await renderRoute({ name: '/' }, { gender });
   await screen.findByRole('button', { name: tile('Таң намазы') });
   await screen.findByRole('link', { name: 'Жоба туралы' });
@@ -55,7 +56,7 @@ afterEach(() => {
 });
 
 describe('HomePage top bar', () => {
-  it.each([
+  it.each<[Gender, string, string]>([
     ['man', AppColors.blue, AppColors.muted],
     ['woman', AppColors.muted, AppColors.purple],
   ])('marks the choice %s by colour and picture', async (gender, manColour, womanColour) => {

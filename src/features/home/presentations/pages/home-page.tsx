@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import type { Gender } from '@/core/store/settings/gender';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
@@ -26,7 +27,7 @@ export function HomePage() {
   const sectionsState = useBlocState(useBloc(SectionsBloc));
   const localizations = useAppLocalizations();
 
-  const onGender = (next: string) => genderBloc.add(new UpdateGenderEvent(next));
+  const onGender = (next: Gender) => genderBloc.add(new UpdateGenderEvent(next));
 
   let body;
   if (sectionsState instanceof SectionsLoaded) body = buildStackContent(gender);
@@ -54,8 +55,8 @@ function AppBar({
   onGender,
 }: {
   title: string;
-  gender: string;
-  onGender: (gender: string) => void;
+  gender: Gender;
+  onGender: (gender: Gender) => void;
 }) {
   const { top } = useSafeAreaInsets();
   return (
@@ -96,7 +97,7 @@ function genderButton(
 }
 
 /** The loaded body: the gender's picture, the period list over it and the menu at the bottom. */
-function buildStackContent(gender: string) {
+function buildStackContent(gender: Gender) {
   return (
     <View style={StyleSheet.absoluteFill}>
       {buildBackgroundImage(gender)}
@@ -106,7 +107,7 @@ function buildStackContent(gender: string) {
   );
 }
 
-function buildBackgroundImage(gender: string) {
+function buildBackgroundImage(gender: Gender) {
   return (
     <Image
       source={packagedAsset(`assets/images/${gender}_bg.png`)}

@@ -14,12 +14,14 @@ import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc-provider';
 import { Routes, type NamazIntroArguments } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
+import type { Gender } from '@/core/store/settings/gender';
 import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
 import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
 import { NamazLoaded, NamazLoading } from '@/features/namaz/bloc/namaz-state';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import type { Namaz } from '@/features/namaz/data/models/namaz-model';
 import type { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
+import { picturesOf } from '@/features/namaz/data/parts/picture-paths';
 import type { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
 import { NamazOOPDataRepository } from '@/features/namaz/data/repositories/namaz-oop-data-repository';
 import { locator } from '@/locator';
@@ -60,23 +62,24 @@ export function NamazGeneralPage({ arguments: args }: { arguments?: NamazIntroAr
 export default NamazGeneralPage;
 
 /** Without a period and a gender nothing is loaded, and the screen keeps its spinner. */
-function createNamazBloc(period: string | undefined, gender: string | undefined): NamazBloc {
+function createNamazBloc(period: string | undefined, gender: Gender | undefined): NamazBloc {
   const bloc = new NamazBloc(new NamazOOPDataRepository());
-  if (typeof period === 'string' && typeof gender === 'string') {
+  if (period !== undefined && gender !== undefined) {
     bloc.add(new LoadNamazEvent(period, gender));
   }
   return bloc;
 }
 
-function NamazGeneralView({ period, gender }: { period?: string; gender?: string }) {
+function NamazGeneralView({ period, gender }: { period?: string; gender?: Gender }) {
   const localizations = useAppLocalizations();
   const translate: Translate = (key) => (key ? (localizations.translate(key) ?? '') : '');
   const state = useBlocState(useBloc(NamazBloc));
 
   let body;
-  if (state instanceof NamazLoaded) {
+  // The container loads only with a gender, so a loaded state always has one.
+  if (state instanceof NamazLoaded && gender !== undefined) {
     body = AppWrapperWidget.wrapPageWithPadding(
-      <NamazTabs wrapper={state.namazWrapper} gender={gender ?? ''} translate={translate} />,
+      <NamazTabs wrapper={state.namazWrapper} gender={gender} translate={translate} />,
     );
   } else if (state instanceof NamazLoading) {
     body = <AppSpinner />;
@@ -99,7 +102,7 @@ function NamazTabs({
   translate,
 }: {
   wrapper: NamazWrapper;
-  gender: string;
+  gender: Gender;
   translate: Translate;
 }) {
   const [navigationService] = useState(() => locator.get(NavigationService));
@@ -183,7 +186,7 @@ function TabContent({
   onGo,
 }: {
   namaz: Namaz;
-  gender: string;
+  gender: Gender;
   translate: Translate;
   onVideo: () => void;
   onGo: () => void;
@@ -191,7 +194,7 @@ function TabContent({
   return (
     <View style={styles.tabPage}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <PartImage image={`assets/images/namaz/${gender}/kiyam.png`} />
+        <PartImage image={picturesOf(gender) + 'kiyam.png'} />
         <Text style={styles.heading}>{translate('okulu_reti')}</Text>
         {buildRakats(namaz.rakaats, translate)}
       </ScrollView>

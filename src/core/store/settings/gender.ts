@@ -1,0 +1,2 @@
+/** Whose postures and texts the app shows. */
+export type Gender = 'man' | 'woman';
