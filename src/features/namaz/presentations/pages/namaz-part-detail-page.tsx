@@ -18,6 +18,7 @@ import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { PartImage } from '../views/part-image';
 import { ARABIC_FONT, PartText } from '../views/part-text';
 import { PartTitle } from '../views/part-title';
+import { TextSizeControl } from '../views/text-size-control';
 import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
 import { useRememberPlace } from './use-remember-place';
 import { useWebArrowKeys } from './use-web-arrow-keys';
@@ -167,7 +168,12 @@ function PartSteps({ parts, translate, period, type, gender, startStep }: PartSt
           {partMenu}
         </View>
         <View style={styles.gap35} />
-        <PartTitle title={part.title} />
+        <View style={styles.titleRow}>
+          <View style={styles.titleText}>
+            <PartTitle title={part.title} />
+          </View>
+          <TextSizeControl />
+        </View>
         <View style={styles.gap16} />
         {textUI}
       </ScrollView>
@@ -223,6 +229,8 @@ const styles = StyleSheet.create({
   progressFill: { height: '100%', backgroundColor: AppColors.progress },
   gap16: { height: 16 },
   gap35: { height: 35 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rakaatLabel: { color: AppColors.rakaatLabel, fontSize: 16 },
   menu: { flexDirection: 'row', gap: 2 },

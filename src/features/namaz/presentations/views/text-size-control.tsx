@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextSizeSetting, TEXT_SCALES, useTextSize } from '@/core/store/settings/text-size-setting';
+import { locator } from '@/locator';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+
+/** А− and А+: the learner's text size for the step texts, one of three. */
+export function TextSizeControl() {
+  const [setting] = useState(() => locator.get(TextSizeSetting));
+  const size = useTextSize(setting);
+  const localizations = useAppLocalizations();
+  const translate = (key: string) => localizations.translate(key) ?? '';
+  const smallest = size === 0;
+  const largest = size === TEXT_SCALES.length - 1;
+
+  return (
+    <View style={styles.row}>
+      <SizeButton
+        text="А−"
+        label={translate('text_smaller')}
+        disabled={smallest}
+        onPress={() => setting.change(-1)}
+      />
+      <SizeButton
+        text="А+"
+        label={translate('text_larger')}
+        disabled={largest}
+        onPress={() => setting.change(1)}
+      />
+    </View>
+  );
+}
+
+function SizeButton({
+  text,
+  label,
+  disabled,
+  onPress,
+}: {
+  text: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={styles.button}
+    >
+      <Text style={[styles.text, disabled ? styles.textDisabled : null]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, fontWeight: '700', color: AppColors.dark },
+  textDisabled: { color: AppColors.mutedText },
+});
