@@ -9,7 +9,7 @@ import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
 import { requestInterceptors } from '@/core/services/http';
 import { NavigationService } from '@/core/services/navigation.service';
 import { GenderBloc as MockGenderBloc } from '@/core/store/settings/gender-bloc';
-import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { PreferenceKeys, PreferencesStore } from '@/core/store/settings/preferences-store';
 import { useAppLocalizations as mockUseAppLocalizations } from '@/localization';
 import { locator } from '@/locator';
 
@@ -76,6 +76,15 @@ describe('MyApp', () => {
     await render(<MyApp />);
     expect(await screen.findByText('Намаз / man')).toBeOnTheScreen();
     expect(read.mock.calls).toEqual([['langs/kk.json']]);
+  });
+
+  it('opens with the gender an earlier run stored', async () => {
+    const preferences = locator.get(PreferencesStore);
+    await preferences.write(PreferenceKeys.gender, 'woman');
+    setAssetBundle(new MemoryAssetBundle({ 'langs/kk.json': kkFile }));
+    await render(<MyApp />);
+    expect(await screen.findByText('Намаз / woman')).toBeOnTheScreen();
+    await preferences.remove(PreferenceKeys.gender);
   });
 
   it.each([

@@ -11,8 +11,9 @@ import { PagesHeader } from '@/core/constants/pages-header';
 import { Routes } from '@/core/constants/routes';
 import { deviceLocale } from '@/core/services/device-locale';
 import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
-import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { GenderBloc, storedGender } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
+import { PreferencesStore } from '@/core/store/settings/preferences-store';
 import { AppLocalizations, AppLocalizationsProvider, resolveLocale } from '@/localization';
 import { init, locator } from '@/locator';
 import { AppNavigator } from '@/router';
@@ -76,7 +77,10 @@ function useRootResources(resources: RootResources): Loaded<AppLocalizations> {
  * `preloaded` are loads already under way; without it the root starts its own.
  */
 export function MyApp({ preloaded }: { preloaded?: RootResources }) {
-  const [genderBloc] = useState(() => new GenderBloc(new UpdatedGenderState('man')));
+  const [genderBloc] = useState(() => {
+    const preferences = locator.get(PreferencesStore);
+    return new GenderBloc(new UpdatedGenderState(storedGender(preferences)), preferences);
+  });
   useEffect(() => () => genderBloc.close(), [genderBloc]);
   const [resources] = useState(() => preloaded ?? loadRootResources());
   const labels = useRootResources(resources);

@@ -1,7 +1,10 @@
-import { GenderBloc } from './gender-bloc';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { GenderBloc, storedGender } from './gender-bloc';
 import { GenderEvents, UpdateGenderEvent } from './gender-events';
 import type { GenderState } from './gender-state';
 import { UpdatedGenderState } from './gender-state';
+import { PreferenceKeys, PreferencesStore } from './preferences-store';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -56,5 +59,42 @@ describe('GenderBloc', () => {
     bloc.add(new UpdateGenderEvent('woman'));
     await nextTurn();
     expect(published.map((state) => state.gender)).toEqual(['woman']);
+  });
+});
+
+describe('GenderBloc with a preferences store', () => {
+  const storeWith = (stored?: string) =>
+    new PreferencesStore(
+      AsyncStorage,
+      stored === undefined ? [] : [[PreferenceKeys.gender, stored]],
+    );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the chosen gender for the next start', async () => {
+    const bloc = new GenderBloc(new UpdatedGenderState('man'), storeWith());
+    bloc.add(new UpdateGenderEvent('woman'));
+    await nextTurn();
+    const restarted = await PreferencesStore.getInstance();
+    expect(storedGender(restarted)).toBe('woman');
+  });
+
+  it('starts from "man" when nothing is stored', () => {
+    expect(storedGender(storeWith())).toBe('man');
+  });
+
+  it.each(['child', 'Woman', '', '"woman"'])('ignores and logs a stored %j', (stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(storedGender(storeWith(stored))).toBe('man');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('still switches when the store cannot write', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const bloc = new GenderBloc(new UpdatedGenderState('man'), storeWith());
+    bloc.add(new UpdateGenderEvent('woman'));
+    await nextTurn();
+    expect(bloc.state.gender).toBe('woman');
   });
 });
