@@ -1,0 +1,94 @@
+import { distanceKm, KAZAKHSTAN_CITIES, nearestCity, searchCities } from './cities';
+
+const KAZAKH_ALPHABET = 'аәбвгғдеёжзийкқлмнңоөпрстуұүфхһцчшщъыіьэюя';
+
+/** Compares two lower-case Kazakh words letter by letter in the alphabet's order. */
+function kazakhOrder(a: string, b: string): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i += 1) {
+    const difference = KAZAKH_ALPHABET.indexOf(a[i]) - KAZAKH_ALPHABET.indexOf(b[i]);
+    if (difference !== 0) return difference;
+  }
+  return a.length - b.length;
+}
+
+const names = (cities: readonly { name: string }[]) => cities.map((city) => city.name);
+
+describe('the packaged cities', () => {
+  it('holds every regional centre and the three cities of national rank', () => {
+    expect(names(KAZAKHSTAN_CITIES)).toEqual(
+      expect.arrayContaining([
+        'Астана',
+        'Алматы',
+        'Шымкент',
+        'Көкшетау',
+        'Ақтөбе',
+        'Қонаев',
+        'Атырау',
+        'Өскемен',
+        'Тараз',
+        'Орал',
+        'Қарағанды',
+        'Қостанай',
+        'Қызылорда',
+        'Ақтау',
+        'Павлодар',
+        'Петропавл',
+        'Түркістан',
+        'Семей',
+        'Талдықорған',
+        'Жезқазған',
+      ]),
+    );
+  });
+
+  it('places every city inside Kazakhstan, apart from the others, under a distinct id', () => {
+    for (const city of KAZAKHSTAN_CITIES) {
+      expect(city.latitude).toBeGreaterThan(40.5);
+      expect(city.latitude).toBeLessThan(55.5);
+      expect(city.longitude).toBeGreaterThan(46.4);
+      expect(city.longitude).toBeLessThan(87.4);
+      for (const other of KAZAKHSTAN_CITIES) {
+        if (other !== city) expect(distanceKm(city, other)).toBeGreaterThan(10);
+      }
+    }
+    expect(new Set(KAZAKHSTAN_CITIES.map((city) => city.id)).size).toBe(KAZAKHSTAN_CITIES.length);
+  });
+
+  it('lists the cities in the order of the Kazakh alphabet', () => {
+    const lower = names(KAZAKHSTAN_CITIES).map((name) => name.toLowerCase());
+    expect(lower).toEqual([...lower].sort(kazakhOrder));
+  });
+});
+
+describe('searchCities', () => {
+  it.each([
+    ['қара', ['Қарағанды']],
+    ['ӨСКЕ', ['Өскемен']],
+    ['  Астана ', ['Астана']],
+    ['бастұз', ['Екібастұз']],
+    ['Мәскеу', []],
+  ])('finds %p in any case and position', (query, expected) => {
+    expect(names(searchCities(query))).toEqual(expected);
+  });
+
+  it('gives the whole list for an empty query', () => {
+    expect(searchCities(' ')).toBe(KAZAKHSTAN_CITIES);
+  });
+});
+
+describe('nearestCity', () => {
+  it.each([
+    ['the centre of Almaty', 43.25, 76.92, 'almaty'],
+    ['Kaskelen, west of Almaty', 43.2, 76.62, 'kaskelen'],
+    ['the steppe north of Aral', 47.5, 61.5, 'kyzylorda'],
+  ])('finds the city closest to %s', (_, latitude, longitude, id) => {
+    expect(nearestCity(latitude, longitude)?.id).toBe(id);
+  });
+
+  it.each([
+    ['Moscow', 55.75, 37.62],
+    ['Istanbul', 41.01, 28.98],
+  ])('finds none near %s', (_, latitude, longitude) => {
+    expect(nearestCity(latitude, longitude)).toBeUndefined();
+  });
+});
