@@ -14,6 +14,7 @@ import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.servi
 import { GenderBloc, storedGender } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
 import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { CityBloc } from '@/features/prayer-times/bloc/city-bloc';
 import { AppLocalizations, AppLocalizationsProvider, resolveLocale } from '@/localization';
 import { init, locator } from '@/locator';
 import { AppNavigator } from '@/router';
@@ -91,19 +92,21 @@ export function MyApp({ preloaded }: { preloaded?: RootResources }) {
 
   return (
     <BlocProvider type={GenderBloc} value={genderBloc}>
-      <AppLocalizationsProvider value={labels.value}>
-        <SafeAreaProvider>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigatorKey}
-            initialState={initialState}
-            theme={DefaultTheme}
-            documentTitle={{ formatter: () => PagesHeader.home }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppLocalizationsProvider>
+      <BlocProvider type={CityBloc} value={locator.get(CityBloc)}>
+        <AppLocalizationsProvider value={labels.value}>
+          <SafeAreaProvider>
+            <StatusBar style="dark" />
+            <NavigationContainer
+              ref={navigatorKey}
+              initialState={initialState}
+              theme={DefaultTheme}
+              documentTitle={{ formatter: () => PagesHeader.home }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </AppLocalizationsProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

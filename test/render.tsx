@@ -15,6 +15,9 @@ import type { PageParams } from '@/core/services/navigation.service';
 import type { Gender } from '@/core/store/settings/gender';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
+import { CityBloc } from '@/features/prayer-times/bloc/city-bloc';
+import type { City } from '@/features/prayer-times/data/cities';
+import { CityChosen, NoCity } from '@/features/prayer-times/bloc/city-state';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization';
 import { init, locator } from '@/locator';
 import { AppNavigator, AppRouter } from '@/router';
@@ -36,6 +39,9 @@ export interface ProvidersOptions {
   gender?: Gender;
   genderBloc?: GenderBloc;
   localizations?: AppLocalizations;
+  /** The chosen city of a new, unstored `CityBloc`; none unless this or `cityBloc` is given. */
+  city?: City;
+  cityBloc?: CityBloc;
 }
 
 let services: Promise<void> | null = null;
@@ -60,12 +66,16 @@ async function renderInFrame(content: ReactElement, options: ProvidersOptions) {
   const genderBloc =
     options.genderBloc ?? new GenderBloc(new UpdatedGenderState(options.gender ?? 'man'));
   const localizations = options.localizations ?? kazakhLocalizations();
+  const cityBloc =
+    options.cityBloc ?? new CityBloc(options.city ? new CityChosen(options.city) : new NoCity());
   const result = await render(
     <BlocProvider type={GenderBloc} value={genderBloc}>
-      <AppLocalizationsProvider value={localizations}>{content}</AppLocalizationsProvider>
+      <BlocProvider type={CityBloc} value={cityBloc}>
+        <AppLocalizationsProvider value={localizations}>{content}</AppLocalizationsProvider>
+      </BlocProvider>
     </BlocProvider>,
   );
-  return { ...result, genderBloc, localizations, navigationService };
+  return { ...result, genderBloc, cityBloc, localizations, navigationService };
 }
 
 /**

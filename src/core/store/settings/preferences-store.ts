@@ -5,6 +5,7 @@ export const PreferenceKeys = {
   gender: 'namaz.gender',
   lastPlace: 'namaz.lastPlace',
   textSize: 'namaz.textSize',
+  city: 'namaz.city',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
