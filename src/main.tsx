@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
@@ -73,16 +73,17 @@ function useRootResources(resources: RootResources): Loaded<AppLocalizations> {
   return loaded;
 }
 
+/** The app-wide gender store, starting on the saved choice; it lives as long as the root. */
+function createGenderBloc(): GenderBloc {
+  const preferences = locator.get(PreferencesStore);
+  return new GenderBloc(new UpdatedGenderState(storedGender(preferences)), preferences);
+}
+
 /**
  * The application root: the gender store, the labels, the icon font and the navigator.
  * `preloaded` are loads already under way; without it the root starts its own.
  */
 export function MyApp({ preloaded }: { preloaded?: RootResources }) {
-  const [genderBloc] = useState(() => {
-    const preferences = locator.get(PreferencesStore);
-    return new GenderBloc(new UpdatedGenderState(storedGender(preferences)), preferences);
-  });
-  useEffect(() => () => genderBloc.close(), [genderBloc]);
   const [resources] = useState(() => preloaded ?? loadRootResources());
   const labels = useRootResources(resources);
   const { navigatorKey } = locator.get(NavigationService);
@@ -91,7 +92,7 @@ export function MyApp({ preloaded }: { preloaded?: RootResources }) {
   if (labels.status === 'pending') return <AppSpinner />;
 
   return (
-    <BlocProvider type={GenderBloc} value={genderBloc}>
+    <BlocProvider type={GenderBloc} create={createGenderBloc}>
       <BlocProvider type={CityBloc} value={locator.get(CityBloc)}>
         <AppLocalizationsProvider value={labels.value}>
           <SafeAreaProvider>
@@ -137,6 +138,15 @@ function Boot() {
   return phase === 'ready' ? <MyApp preloaded={rootResources ?? undefined} /> : null;
 }
 
+/** The root under StrictMode, whose checks (double mounts among them) run in development only. */
+function StrictBoot() {
+  return (
+    <StrictMode>
+      <Boot />
+    </StrictMode>
+  );
+}
+
 /**
  * The program's entry. The root component is registered at once, as phones require at bundle
  * load; it shows the app when start-up completes. The returned promise settles with start-up.
@@ -144,6 +154,6 @@ function Boot() {
 export function main(): Promise<void> {
   // The labels and the font are read while the registry fills, not after it.
   rootResources ??= loadRootResources();
-  registerRootComponent(Boot);
+  registerRootComponent(StrictBoot);
   return start();
 }

@@ -37,9 +37,14 @@ type BlocProviderProps<B extends AnyBloc> = {
     }
 );
 
-/** Holds the container a scope made, so it is made once and closed once. */
+/**
+ * Holds the container a scope made, so it is made once and closed once. The close waits for a
+ * microtask and is called off when the provider mounts again first: StrictMode unmounts and
+ * remounts every new provider at once, and the container must outlive that.
+ */
 class OwnedBloc<B extends AnyBloc> {
   private bloc: B | null = null;
+  private closing = false;
 
   constructor(private readonly make: () => B) {}
 
@@ -48,9 +53,17 @@ class OwnedBloc<B extends AnyBloc> {
     return this.bloc;
   }
 
-  close(): void {
-    this.bloc?.close();
-    this.bloc = null;
+  mount(): void {
+    this.closing = false;
+  }
+
+  unmount(): void {
+    this.closing = true;
+    queueMicrotask(() => {
+      if (!this.closing) return;
+      this.bloc?.close();
+      this.bloc = null;
+    });
   }
 }
 
@@ -67,7 +80,10 @@ export function BlocProvider<B extends AnyBloc>({
     [type, parent, value, owned],
   );
 
-  useEffect(() => () => owned?.close(), [owned]);
+  useEffect(() => {
+    owned?.mount();
+    return () => owned?.unmount();
+  }, [owned]);
 
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

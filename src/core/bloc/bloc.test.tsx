@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from './bloc';
@@ -165,6 +166,25 @@ describe('BlocProvider', () => {
     expect(screen.getAllByText('count 4')).toHaveLength(2);
     await tree.unmount();
     expect(made[0].isClosed).toBe(true);
+  });
+
+  it("keeps one working container through StrictMode's remount, and closes it on unmount", async () => {
+    const create = jest.fn(() => new CounterBloc());
+    const tree = await render(
+      <StrictMode>
+        <BlocProvider type={CounterBloc} create={create}>
+          <Count />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      create.mock.results[0].value.add({ kind: 'set', value: 2 });
+      await tick();
+    });
+    expect(screen.getByText('count 2')).toBeOnTheScreen();
+    expect(create).toHaveBeenCalledTimes(1);
+    await tree.unmount();
+    expect(create.mock.results[0].value.isClosed).toBe(true);
   });
 
   it('supplies an existing container without making or closing one', async () => {
