@@ -11,11 +11,12 @@ import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
 import { journeys as overview } from './overview.mjs';
 import { journeys as reading } from './reading.mjs';
+import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
 
-const all = [...home, ...overview, ...detail, ...reading, ...routes, ...accessibility];
+const all = [...home, ...overview, ...detail, ...reading, ...remember, ...routes, ...accessibility];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;
 const selected = grep ? all.filter((journey) => journey.name.includes(grep)) : all;

@@ -21,11 +21,12 @@ import { AppSpinner } from '@/shared/views/app-spinner';
 const TaharatGeneralPage = lazy(
   () => import('@/features/taharat/presentations/pages/taharat-general-page'),
 );
-const NamazGeneralPage = lazy(
-  () => import('@/features/namaz/presentations/pages/namaz-general-page'),
+const loadNamazScreens = () => import('@/features/namaz/presentations/pages/namaz-screens');
+const NamazGeneralPage = lazy(() =>
+  loadNamazScreens().then(({ NamazGeneralPage }) => ({ default: NamazGeneralPage })),
 );
-const NamazPartDetailPage = lazy(
-  () => import('@/features/namaz/presentations/pages/namaz-part-detail-page'),
+const NamazPartDetailPage = lazy(() =>
+  loadNamazScreens().then(({ NamazPartDetailPage }) => ({ default: NamazPartDetailPage })),
 );
 const FaqPage = lazy(() => import('@/features/faq/presentations/pages/faq-page'));
 const AboutNamazPage = lazy(

@@ -20,12 +20,10 @@ interface Loaded {
   resumable: ResumablePlace | undefined;
 }
 
-/** The prayer model is fetched on demand, so home's start-up code stays small. */
+/** The prayer model comes with the prayer screens' chunk, so home's start-up code stays small. */
 async function loadLastPlace(): Promise<Loaded> {
-  const [{ NamazFactory }, { LastPlaceStore }] = await Promise.all([
-    import('@/features/namaz/data/datasources/namaz-factory'),
-    import('@/features/namaz/data/last-place/last-place-store'),
-  ]);
+  const { NamazFactory, LastPlaceStore } =
+    await import('@/features/namaz/presentations/pages/namaz-screens');
   const store = new LastPlaceStore(locator.get(PreferencesStore), new NamazFactory());
   return { store, resumable: store.read() };
 }
