@@ -44,13 +44,13 @@ jest.mock('@/features/namaz/presentations/pages/namaz-general-page', () =>
   mockPage((props) => {
     mockReceived.intro = props.arguments;
     return 'intro page';
-  }),
+  }, 'NamazGeneralPage'),
 );
 jest.mock('@/features/namaz/presentations/pages/namaz-part-detail-page', () =>
   mockPage((props) => {
     mockReceived.detail = props.arguments;
     return 'detail page';
-  }),
+  }, 'NamazPartDetailPage'),
 );
 jest.mock('@/features/faq/presentations/pages/faq-page', () => mockPage(() => 'faq page'));
 jest.mock('@/features/about-namaz/presentations/pages/about-namaz-page', () =>

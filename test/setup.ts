@@ -8,3 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native web view has no module under Jest; tests that look into it mock it themselves.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
