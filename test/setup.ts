@@ -11,3 +11,9 @@ jest.mock(
 
 // The native web view has no module under Jest; tests that look into it mock it themselves.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Audio plays through the fake player; tests that drive it import it from app-player.testing.
+jest.mock(
+  'expo-audio',
+  () => jest.requireActual('@/shared/views/app-player.testing').fakeExpoAudio,
+);
