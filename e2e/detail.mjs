@@ -218,9 +218,13 @@ export const journeys = [
     async run({ page, baseURL }) {
       await recordMediaCalls(page);
       await openDhuhrParyz(page, baseURL);
-      // Step 3, subhanaka, has a recording.
+      // Step 1, the intention, has no words and no player; step 2, the takbir, has a recording.
+      await assert.rejects(
+        listenButton(page, 'Тыңдау', { timeout: 300 }),
+        'the intention has no audio',
+      );
       await goForward(page);
-      await assert.rejects(listenButton(page, 'Тыңдау', { timeout: 300 }), 'takbir has no audio');
+      await listenButton(page, 'Тыңдау');
       await goForward(page);
       await expectStep(page, {
         progress: expectedProgress(2, KEYS.length),
@@ -232,26 +236,24 @@ export const journeys = [
       await (await listenButton(page, 'Тоқтату')).click();
       await listenButton(page, 'Тыңдау');
       await expectMediaCall(page, 'pause', 'subhanaka');
-      // Step 4 has no recording and no player; step 5, fatiha, gets a new one, not playing.
+      // Step 4, aguzu: the paused player stays paused on its recording until pressed.
       await goForward(page);
-      await assert.rejects(listenButton(page, 'Тыңдау', { timeout: 300 }), 'aguzu has no audio');
+      await expectStep(page, {
+        progress: expectedProgress(3, KEYS.length),
+        rakaat: label(KEYS[3]),
+      });
+      await (await listenButton(page, 'Тыңдау')).click();
+      await expectMediaCall(page, 'play', 'aguzu');
+      // Moving on while it plays starts the next recording (fatiha) without a press.
       await goForward(page);
       await expectStep(page, {
         progress: expectedProgress(4, KEYS.length),
         rakaat: label(KEYS[4]),
       });
-      await (await listenButton(page, 'Тыңдау')).click();
-      await expectMediaCall(page, 'play', 'fatiha');
-      // Moving on while it plays starts the next recording (the sura) without a press.
-      await goForward(page);
-      await expectStep(page, {
-        progress: expectedProgress(5, KEYS.length),
-        rakaat: label(KEYS[5]),
-      });
       await listenButton(page, 'Тоқтату');
-      await expectMediaCall(page, 'play', 'asr');
+      await expectMediaCall(page, 'play', 'fatiha');
       await (await listenButton(page, 'Тоқтату')).click();
-      await expectMediaCall(page, 'pause', 'asr');
+      await expectMediaCall(page, 'pause', 'fatiha');
     },
   },
   {

@@ -1,6 +1,14 @@
-import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
+import { existsSync, readFileSync } from 'node:fs';
 
-import { htmlLines, plainArabic, recordings } from './build-recordings';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+import { lineTimings } from '@/features/namaz/data/recitations/line-timings';
+
+import { arabicToPhonemes } from './arabic-phonemes';
+import type { PhonemeText } from './build-recordings';
+import { htmlLines, phonemeTextPath, recordings, trimToVoice } from './build-recordings';
+
+const step = (title: string, audio: string | undefined, arabic: string) =>
+  ({ title, audio, arabic }) as IPart;
 
 describe('recording texts', () => {
   it.each([
@@ -12,26 +20,75 @@ describe('recording texts', () => {
     expect(htmlLines(html)).toEqual(lines);
   });
 
-  it('reads the Uthmani spelling of Quran 2:201 as plain vowelled Arabic', () => {
-    expect(recordings()['rabanna.mp3']).toEqual([
-      'رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ',
+  it('gathers each recording once, from every step that plays it', () => {
+    const found = recordings([
+      step('one', 'b.mp3', '<p>x<br />y</p>'),
+      step('two', 'a.mp3', 'z'),
+      step('three', 'b.mp3', '<p>x<br />y</p>'),
+      step('silent', '', ''),
+      step('absent', undefined, ''),
+    ]);
+    expect([...found]).toEqual([
+      ['a.mp3', ['z']],
+      ['b.mp3', ['x', 'y']],
     ]);
   });
 
-  it('splits the salawat after its first closing praise', () => {
-    const { 'sali.mp3': salli, 'barik.mp3': barik } = recordings();
-    expect(salli[salli.length - 1]).toMatch(/إِنَّكَ حَمِيدٌ مَجِيدٌ$/);
-    expect(barik[0]).toMatch(/^اللَّهُمَّ بَارِكْ/);
-    expect([...salli, ...barik]).toEqual(
-      htmlLines(new PartAllhummaSalliFactory().create('man')?.arabic ?? ''),
-    );
+  it.each([
+    [[step('takbir', undefined, 'x')], '"takbir" has Arabic but no recording'],
+    [[step('takbir', 'a', 'x')], '"takbir" has Arabic but no recording'],
+    [[step('sajde', 's.mp3', '')], '"sajde" plays s.mp3 but has no Arabic'],
+    [
+      [step('one', 's.mp3', 'x'), step('two', 's.mp3', 'y')],
+      's.mp3 is played by steps with different Arabic ("two")',
+    ],
+  ])('refuses steps whose recording cannot match their Arabic (%#)', (steps, message) => {
+    expect(() => recordings(steps)).toThrow(message);
+  });
+});
+
+describe('committed phoneme texts', () => {
+  const texts = [...recordings()].map(([file, lines]) => {
+    const path = phonemeTextPath(file);
+    expect(existsSync(path)).toBe(true);
+    return [file, lines, JSON.parse(readFileSync(path, 'utf8')) as PhonemeText] as const;
   });
 
-  it.each(Object.entries(recordings()))(
-    '%s holds only signs the Arabic voice reads',
-    (_f, lines) => {
-      expect(lines.length).toBeGreaterThan(0);
-      for (const line of lines) expect(plainArabic(line)).toMatch(/^[\u0621-\u0652\u0670 ]+$/);
-    },
-  );
+  it.each(texts)('%s holds the step lines, their phonemes and timings', (file, lines, text) => {
+    expect(text.file).toBe(file);
+    expect(text.lines.map((l) => l.arabic)).toEqual(lines);
+    if (text.voice !== 'human') {
+      expect(text.lines.map((l) => l.phonemes)).toEqual(lines.map(arabicToPhonemes));
+    }
+    expect(text.lines.map(({ start, end }) => ({ start, end }))).toEqual(lineTimings[file]);
+  });
+
+  it('reads Fatiha with elided connecting hamzas, doubled shaddas and pauses at verse ends', () => {
+    const fatiha = texts.find(([file]) => file === 'fatiha.mp3')?.[2];
+    expect(fatiha?.lines.map((l) => l.phonemes)).toEqual([
+      'bismil la:hiR RaHma:niR RaHi:i:m',
+      '?alHamdu lilla:hi Rabbil Aa:lami:i:n',
+      '?aRRaHma:niR RaHi:i:m',
+      'ma:liki jawmid di:i:n',
+      '?ijja:ka naAbudu wa?ijja:ka nastaAi:i:n',
+      '?ihdinas[ s[i.Ra:t[a.l mustaqi:i:m',
+      's[i.Ra:t[a.l laDi:na ?anAamta Aalajhim QajRil maQdHu.:bi Aalajhim waladH dHa.:a.:a.:lli:i:n',
+    ]);
+  });
+});
+
+describe('trimming a synthesised line to its voice', () => {
+  const pcm = (...samples: number[]) => {
+    const data = Buffer.alloc(samples.length * 2);
+    samples.forEach((s, i) => data.writeInt16LE(s, i * 2));
+    return data;
+  };
+
+  it('drops the quiet samples on both sides and keeps quiet ones inside', () => {
+    expect(trimToVoice(pcm(0, 50, -900, 0, 0, 1200, 30, 0))).toEqual(pcm(-900, 0, 0, 1200));
+  });
+
+  it('refuses a silent line', () => {
+    expect(() => trimToVoice(pcm(0, 10, -10))).toThrow('silent');
+  });
 });

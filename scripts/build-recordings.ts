@@ -1,36 +1,79 @@
-// Synthesises the nine packaged recitations with espeak-ng's Arabic voice and encodes them
-// as mono MP3 with lame. They stand in for a human recitation: a recording with the same
-// file name in assets/audio/namaz replaces one.
+// Synthesises the packaged recitations with espeak-ng's Arabic voice from the phonemes of each
+// step's Arabic text (see arabic-phonemes.ts), one line at a time, and joins the lines with a
+// pause. Writes the mono MP3 files, the phoneme text of each recording under
+// assets-src/recitations, and the line timings module the step screen reads.
+// A recording whose phoneme file says `"voice": "human"` is kept as it is, with its timings.
 // Run with `npx tsx scripts/build-recordings.ts`.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import prettier from 'prettier';
+
+import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
+import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
 import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
 import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
 import { PartAttahiyatFactory } from '@/features/namaz/data/factory/attahiyat-factory';
 import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
+import { PartKunutFactory } from '@/features/namaz/data/factory/kunut-factory';
+import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
+import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
+import { PartRukuhBackFactory } from '@/features/namaz/data/factory/rukuh-back-factory';
 import { PartRukuhGoFactory } from '@/features/namaz/data/factory/rukuh-go-factory';
+import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first-factory';
+import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
+import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
+import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
+import { PartSittingFactory } from '@/features/namaz/data/factory/sitting-factory';
 import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
+import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+
+import { arabicToPhonemes } from './arabic-phonemes';
 
 const root = join(__dirname, '..');
 const OUT = join(root, 'assets/audio/namaz');
-
-/** The Hanafi qunut of the vitr prayer, one breath group a line. */
-const KUNUT_ARABIC = [
-  'اللَّهُمَّ إِنَّا نَسْتَعِينُكَ وَنَسْتَغْفِرُكَ وَنُؤْمِنُ بِكَ وَنَتَوَكَّلُ عَلَيْكَ',
-  'وَنُثْنِي عَلَيْكَ الْخَيْرَ كُلَّهُ نَشْكُرُكَ وَلَا نَكْفُرُكَ',
-  'وَنَخْلَعُ وَنَتْرُكُ مَنْ يَفْجُرُكَ',
-  'اللَّهُمَّ إِيَّاكَ نَعْبُدُ وَلَكَ نُصَلِّي وَنَسْجُدُ',
-  'وَإِلَيْكَ نَسْعَى وَنَحْفِدُ نَرْجُو رَحْمَتَكَ وَنَخْشَى عَذَابَكَ',
-  'إِنَّ عَذَابَكَ بِالْكُفَّارِ مُلْحِقٌ',
-];
+export const PHONEME_TEXTS = join(root, 'assets-src/recitations');
+const TIMINGS_MODULE = join(root, 'src/features/namaz/data/recitations/line-timings.ts');
 
 const VOICE = ['-v', 'ar', '-s', '110', '-g', '4'];
-const PAUSE_BETWEEN_LINES = 0.7;
+/** Seconds of silence before the first line, between lines and after the last. */
 const PAUSE_AT_ENDS = 0.3;
+const PAUSE_BETWEEN_LINES = 0.8;
+/** A sample louder than this (of 32768) counts as voice when a piece is trimmed. */
+const VOICE_THRESHOLD = 200;
+
+const FACTORIES: { create(gender: string): IPart | undefined }[] = [
+  new PartNietFactory(),
+  new PartTakbirFactory(),
+  new FactoryPartSubhanaka(),
+  new PartAguzuBismillaFactory(),
+  new FatihaPartFactory(),
+  new FactoryPartAsrFactory(),
+  new PartRukuhGoFactory(),
+  new PartRukuhBackFactory(),
+  new PartSajdeFirstFactory(),
+  new PartSittingFactory(),
+  new PartSajdeSecondFactory(),
+  new PartSajdeSecondLastFactory(),
+  new PartAttahiyatFactory(),
+  new PartAllhummaSalliFactory(),
+  new PartAllhummaBarikFactory(),
+  new PartRabbanaAtinaFactory(),
+  new PartKunutFactory(),
+  new PartSalemFactory(),
+];
 
 const ENTITIES: Record<string, string> = { nbsp: ' ', amp: '&', laquo: '«', raquo: '»', quot: '"' };
 
@@ -48,69 +91,52 @@ export const htmlLines = (html: string): string[] =>
     .map((line) => line.replace(/\s+/g, ' ').trim())
     .filter((line) => line.length > 0);
 
-/**
- * Brings the Uthmani spelling of the Quran text to the plain vowelled spelling that the
- * Arabic voice reads: wasla alef, round sukun, open tanween, madda and small signs.
- */
-export const plainArabic = (text: string): string =>
-  text
-    .replace(/\u0671/g, '\u0627')
-    .replace(/\u06E1/g, '\u0652')
-    .replace(/\u0657/g, '\u064B')
-    .replace(/\u0621\u064E\u0627/g, '\u0622')
-    .replace(/\u0623\u0653/g, '\u0622')
-    .replace(/[\u0653\u06D6-\u06ED]/g, '')
-    .normalize('NFC');
+/** Every step of both genders, as the factories make them. */
+export const allSteps = (): IPart[] =>
+  ['man', 'woman'].flatMap((gender) =>
+    FACTORIES.map((factory) => {
+      const step = factory.create(gender);
+      if (!step) throw new Error(`${factory.constructor.name} made nothing for ${gender}`);
+      return step;
+    }),
+  );
 
-const SPEAKABLE = /^[\u0621-\u0652\u0670 ]+$/;
-
-const quranVerse = (chapter: number, verse: number): string => {
-  const file = join(root, 'node_modules/quran-json/dist/chapters', `${chapter}.json`);
-  const data = JSON.parse(readFileSync(file, 'utf8')) as { verses: { id: number; text: string }[] };
-  const found = data.verses.find((v) => v.id === verse);
-  if (!found) throw new Error(`Quran ${chapter}:${verse} is missing from quran-json`);
-  return found.text;
+/** The Arabic lines each recording says, by file name, gathered from the steps that play it. */
+export const recordings = (steps: IPart[] = allSteps()): Map<string, string[]> => {
+  const found = new Map<string, string[]>();
+  for (const step of steps) {
+    const lines = htmlLines(step.arabic);
+    const audio = step.audio ?? '';
+    if (audio.length <= 1) {
+      if (lines.length > 0) throw new Error(`"${step.title}" has Arabic but no recording`);
+      continue;
+    }
+    if (lines.length === 0) throw new Error(`"${step.title}" plays ${audio} but has no Arabic`);
+    const known = found.get(audio);
+    if (known && known.join('\n') !== lines.join('\n')) {
+      throw new Error(`${audio} is played by steps with different Arabic ("${step.title}")`);
+    }
+    found.set(audio, lines);
+  }
+  return new Map([...found].sort(([a], [b]) => (a < b ? -1 : 1)));
 };
 
-const arabicOf = (part: { arabic: string } | undefined, kind: string): string[] => {
-  if (!part) throw new Error(`No ${kind} step for "man"`);
-  const lines = htmlLines(part.arabic);
-  if (lines.length === 0) throw new Error(`The ${kind} step has no Arabic text`);
-  return lines;
-};
+export interface PhonemeLine {
+  arabic: string;
+  phonemes?: string;
+  /** Milliseconds from the start of the recording. */
+  start: number;
+  end: number;
+}
 
-const BARIK_START = 'اللَّهُمَّ بَارِكْ';
+export interface PhonemeText {
+  file: string;
+  voice: string;
+  lines: PhonemeLine[];
+}
 
-/** The salawat split into its two halves: "salli" up to the first closing praise, then "barik". */
-const salawatHalves = (): [string[], string[]] => {
-  const lines = arabicOf(new PartAllhummaSalliFactory().create('man'), 'salli');
-  const at = lines.findIndex((line) => line.startsWith(BARIK_START));
-  if (at <= 0) throw new Error('The salawat has no line starting the barik half');
-  return [lines.slice(0, at), lines.slice(at)];
-};
-
-/** The supplication of Quran 2:201, from its first word "Rabbana". */
-const rabbanaAtina = (): string[] => {
-  const verse = plainArabic(quranVerse(2, 201));
-  const at = verse.indexOf('رَبَّنَا');
-  if (at < 0) throw new Error('Quran 2:201 has no "rabbana" in quran-json');
-  return [verse.slice(at)];
-};
-
-export const recordings = (): Record<string, string[]> => {
-  const [salli, barik] = salawatHalves();
-  return {
-    'subhanaka.mp3': arabicOf(new FactoryPartSubhanaka().create('man'), 'subhanaka'),
-    'fatiha.mp3': arabicOf(new FatihaPartFactory().create('man'), 'fatiha'),
-    'asr.mp3': arabicOf(new FactoryPartAsrFactory().create('man'), 'asr'),
-    'rukuh.mp3': arabicOf(new PartRukuhGoFactory().create('man'), 'rukuh go'),
-    'attahiat.mp3': arabicOf(new PartAttahiyatFactory().create('man'), 'attahiyat'),
-    'sali.mp3': salli,
-    'barik.mp3': barik,
-    'rabanna.mp3': rabbanaAtina(),
-    'kunt.mp3': KUNUT_ARABIC,
-  };
-};
+export const phonemeTextPath = (file: string): string =>
+  join(PHONEME_TEXTS, file.replace(/\.mp3$/, '.json'));
 
 // ---------- WAV handling ----------
 
@@ -138,11 +164,23 @@ const readWav = (file: string): Pcm => {
     at += 8 + size + (size % 2);
   }
   if (!format || !data) throw new Error(`${file} has no audio data`);
+  if (format.readUInt16LE(2) !== 1 || format.readUInt16LE(14) !== 16) {
+    throw new Error(`${file} is not 16-bit mono PCM`);
+  }
   return { format, rate: format.readUInt32LE(4), blockAlign: format.readUInt16LE(12), data };
 };
 
-const silence = (pcm: Pcm, seconds: number): Buffer =>
-  Buffer.alloc(Math.round(pcm.rate * seconds) * pcm.blockAlign);
+/** The part of a piece between its first and its last audible sample. */
+export const trimToVoice = (data: Buffer, threshold = VOICE_THRESHOLD): Buffer => {
+  const samples = data.length >> 1;
+  const loud = (i: number) => Math.abs(data.readInt16LE(i * 2)) > threshold;
+  let first = 0;
+  while (first < samples && !loud(first)) first += 1;
+  let last = samples - 1;
+  while (last > first && !loud(last)) last -= 1;
+  if (first >= samples) throw new Error('A synthesised line is silent');
+  return data.subarray(first * 2, (last + 1) * 2);
+};
 
 const writeWav = (file: string, format: Buffer, data: Buffer): void => {
   const header = Buffer.alloc(12);
@@ -168,73 +206,141 @@ const requireTool = (tool: string, versionFlag: string, hint: string): void => {
   }
 };
 
-const requireRecordingTools = (): void => {
-  requireTool('espeak-ng', '--version', 'install it with `apt-get install espeak-ng`');
-  requireTool('lame', '--version', 'install it with `apt-get install lame`');
+const readPhonemeText = (file: string): PhonemeText | undefined => {
+  const path = phonemeTextPath(file);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as PhonemeText) : undefined;
 };
 
-const build = (name: string, lines: string[], work: string): number => {
+/** Synthesises the lines one by one, joins them with pauses and encodes the MP3. */
+const synthesise = (file: string, lines: string[], work: string): PhonemeText => {
+  let format: Buffer | undefined;
+  let rate = 0;
   const pieces: Buffer[] = [];
-  let first: Pcm | undefined;
-  lines.forEach((line, i) => {
-    const speakable = plainArabic(line);
-    if (!SPEAKABLE.test(speakable)) {
-      throw new Error(`${name}: line ${i + 1} holds signs the Arabic voice cannot read: ${line}`);
-    }
-    const wav = join(work, `${name}-${i}.wav`);
-    execFileSync('espeak-ng', [...VOICE, '-w', wav, speakable]);
+  const timed: PhonemeLine[] = [];
+  let samples = 0;
+  const silence = (seconds: number) => {
+    const count = Math.round(rate * seconds);
+    pieces.push(Buffer.alloc(count * 2));
+    samples += count;
+  };
+  lines.forEach((arabic, i) => {
+    const phonemes = arabicToPhonemes(arabic);
+    const wav = join(work, `${file}-${i}.wav`);
+    execFileSync('espeak-ng', [...VOICE, '-w', wav, `[[${phonemes}]]`]);
     const pcm = readWav(wav);
-    first ??= pcm;
-    pieces.push(silence(pcm, i === 0 ? PAUSE_AT_ENDS : PAUSE_BETWEEN_LINES), pcm.data);
+    format ??= pcm.format;
+    rate = pcm.rate;
+    silence(i === 0 ? PAUSE_AT_ENDS : PAUSE_BETWEEN_LINES);
+    const voice = trimToVoice(pcm.data);
+    const start = samples;
+    pieces.push(voice);
+    samples += voice.length >> 1;
+    timed.push({
+      arabic,
+      phonemes,
+      start: Math.round((start * 1000) / rate),
+      end: Math.round((samples * 1000) / rate),
+    });
   });
-  if (!first) throw new Error(`${name} has no lines`);
-  pieces.push(silence(first, PAUSE_AT_ENDS));
-  const joined = join(work, `${name}.wav`);
-  writeWav(joined, first.format, Buffer.concat(pieces));
-  const target = join(OUT, name);
+  if (!format) throw new Error(`${file} has no lines`);
+  silence(PAUSE_AT_ENDS);
+  const joined = join(work, `${file}.wav`);
+  writeWav(joined, format, Buffer.concat(pieces));
   execFileSync('lame', [
     '--quiet',
     '-m',
     'm',
     '-V',
-    '6',
+    '7',
     // the voice holds little above 8 kHz, so 16 kHz keeps it whole at a third less size
     '--resample',
     '16',
     '--tt',
-    name.replace(/\.mp3$/, ''),
+    file.replace(/\.mp3$/, ''),
     '--tc',
     'Synthesised with espeak-ng',
     joined,
-    target,
+    join(OUT, file),
   ]);
-  return statSync(target).size;
+  return { file, voice: 'espeak-ng ar', lines: timed };
 };
 
-const main = (): void => {
-  requireRecordingTools();
+/** A human recording keeps its file and timings, as long as they still fit the step's lines. */
+const keptRecording = (file: string, lines: string[], text: PhonemeText): PhonemeText => {
+  if (!existsSync(join(OUT, file))) throw new Error(`${file} is marked human but is missing`);
+  if (text.lines.map((l) => l.arabic).join('\n') !== lines.join('\n')) {
+    throw new Error(`${file}: the step's Arabic changed; time the human recording again`);
+  }
+  return text;
+};
+
+/** The source of the timings module, formatted like the rest of the code. */
+export const renderTimingsModule = async (texts: PhonemeText[]): Promise<string> => {
+  const entries = texts
+    .map(
+      (text) =>
+        `  ${JSON.stringify(text.file)}: [${text.lines
+          .map((l) => `{ start: ${l.start}, end: ${l.end} }`)
+          .join(', ')}],`,
+    )
+    .join('\n');
+  const source = [
+    '// Generated by scripts/build-recordings.ts from assets-src/recitations; do not edit.',
+    '',
+    '/** Where one line of a recording’s Arabic text is spoken, in milliseconds from its start. */',
+    'export interface LineTiming {',
+    '  readonly start: number;',
+    '  readonly end: number;',
+    '}',
+    '',
+    '/**',
+    ' * Line timings of each packaged recording, keyed by the step’s `audio` file name; one entry',
+    ' * per line of the step’s Arabic text, in order.',
+    ' */',
+    'export const lineTimings: Readonly<Record<string, readonly LineTiming[]>> = {',
+    entries,
+    '};',
+    '',
+  ].join('\n');
+  const config = (await prettier.resolveConfig(TIMINGS_MODULE)) ?? {};
+  return prettier.format(source, { ...config, filepath: TIMINGS_MODULE });
+};
+
+const main = async (): Promise<void> => {
+  requireTool('espeak-ng', '--version', 'install it with `apt-get install espeak-ng`');
+  requireTool('lame', '--version', 'install it with `apt-get install lame`');
   mkdirSync(OUT, { recursive: true });
+  mkdirSync(PHONEME_TEXTS, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'namaz-audio-'));
   try {
+    const texts: PhonemeText[] = [];
     let total = 0;
-    for (const [name, lines] of Object.entries(recordings())) {
-      const size = build(name, lines, work);
+    for (const [file, lines] of recordings()) {
+      const existing = readPhonemeText(file);
+      const text =
+        existing?.voice === 'human'
+          ? keptRecording(file, lines, existing)
+          : synthesise(file, lines, work);
+      writeFileSync(phonemeTextPath(file), `${JSON.stringify(text, null, 2)}\n`);
+      texts.push(text);
+      const size = statSync(join(OUT, file)).size;
       total += size;
+      const seconds = (text.lines[text.lines.length - 1].end / 1000).toFixed(1);
       console.log(
-        `assets/audio/namaz/${name.padEnd(26)} ${(size / 1024).toFixed(1).padStart(7)} KB`,
+        `assets/audio/namaz/${file.padEnd(20)} ${(size / 1024).toFixed(1).padStart(7)} KB, ` +
+          `last line ends at ${seconds} s (${text.voice})`,
       );
     }
-    console.log(`${'recordings'.padEnd(44)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+    writeFileSync(TIMINGS_MODULE, await renderTimingsModule(texts));
+    console.log(`${'recordings'.padEnd(38)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
 };
 
 if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

@@ -3,15 +3,20 @@
 
 /** Module ids of the packaged files, by the path the app reads them with. */
 export const assetMap: Record<string, number> = {
+  'assets/audio/namaz/aguzu.mp3': require('../../../assets/audio/namaz/aguzu.mp3'),
   'assets/audio/namaz/asr.mp3': require('../../../assets/audio/namaz/asr.mp3'),
   'assets/audio/namaz/attahiat.mp3': require('../../../assets/audio/namaz/attahiat.mp3'),
   'assets/audio/namaz/barik.mp3': require('../../../assets/audio/namaz/barik.mp3'),
   'assets/audio/namaz/fatiha.mp3': require('../../../assets/audio/namaz/fatiha.mp3'),
-  'assets/audio/namaz/kunt.mp3': require('../../../assets/audio/namaz/kunt.mp3'),
-  'assets/audio/namaz/rabanna.mp3': require('../../../assets/audio/namaz/rabanna.mp3'),
+  'assets/audio/namaz/kunut.mp3': require('../../../assets/audio/namaz/kunut.mp3'),
+  'assets/audio/namaz/rabbana_atina.mp3': require('../../../assets/audio/namaz/rabbana_atina.mp3'),
   'assets/audio/namaz/rukuh.mp3': require('../../../assets/audio/namaz/rukuh.mp3'),
+  'assets/audio/namaz/rukuh_back.mp3': require('../../../assets/audio/namaz/rukuh_back.mp3'),
+  'assets/audio/namaz/sajde.mp3': require('../../../assets/audio/namaz/sajde.mp3'),
+  'assets/audio/namaz/salem.mp3': require('../../../assets/audio/namaz/salem.mp3'),
   'assets/audio/namaz/sali.mp3': require('../../../assets/audio/namaz/sali.mp3'),
   'assets/audio/namaz/subhanaka.mp3': require('../../../assets/audio/namaz/subhanaka.mp3'),
+  'assets/audio/namaz/takbir.mp3': require('../../../assets/audio/namaz/takbir.mp3'),
   'assets/data/json/about/kk.json': require('../../../assets/data/json/about/kk.json'),
   'assets/data/json/taharat/taharat_kk.json': require('../../../assets/data/json/taharat/taharat_kk.json'),
   'assets/images/adaptive-icon.png': require('../../../assets/images/adaptive-icon.png'),

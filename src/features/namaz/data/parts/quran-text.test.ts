@@ -1,9 +1,11 @@
 import fatihaChapter from 'quran-json/dist/chapters/1.json';
 import asrChapter from 'quran-json/dist/chapters/103.json';
+import baqaraChapter from 'quran-json/dist/chapters/2.json';
 
 import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
 import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
 import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
+import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
 
 /**
  * The letters of an Arabic text: without markup, vowel marks, tatweel and Quranic annotation
@@ -41,6 +43,16 @@ describe('Arabic of the recited suras (compared letter for letter with quran-jso
       expect(lines(new FactoryPartAsrFactory().create(gender)?.arabic ?? '')).toEqual(
         verses(asrChapter),
       );
+    },
+  );
+
+  it.each(['man', 'woman'])(
+    'rabbana atina Arabic matches Quran 2:201 from its word "rabbana" (%s)',
+    (gender) => {
+      const verse = verses(baqaraChapter)[200];
+      expect(lines(new PartRabbanaAtinaFactory().create(gender)?.arabic ?? '')).toEqual([
+        verse.slice(verse.indexOf('ربنا')),
+      ]);
     },
   );
 

@@ -7,7 +7,7 @@ export const TAKBIR_TRANSCRIPT = 'Аллаhу әкбар!';
 export const TAKBIR_TRANSLATION = 'Алла аса ұлы!';
 
 /** The same words in Arabic. */
-export const TAKBIR_ARABIC = 'الله أكبر';
+export const TAKBIR_ARABIC = 'اللَّهُ أَكْبَرُ';
 
 /** The glorification of the prostration, said three times. */
 export const SAJDE_TRANSCRIPT = '<p>Субханә раббийәл-ағлә</p>'.repeat(3);
@@ -16,7 +16,7 @@ export const SAJDE_TRANSCRIPT = '<p>Субханә раббийәл-ағлә</p>
 export const SAJDE_TRANSLATION = '<p>Аса жоғары Раббым барлық кемшіліктен пәк</p>'.repeat(3);
 
 /** The glorification in Arabic. */
-export const SAJDE_ARABIC = '<p>سُبْحَانَ رَبِّيَ الْأَعْلَى</p>'.repeat(3);
+export const SAJDE_ARABIC = `<p>${Array(3).fill('سُبْحَانَ رَبِّيَ الْأَعْلَى').join('<br />')}</p>`;
 
 /** How the second prostration is made. */
 export const SAJDE_SECOND_DESCRIPTION =
@@ -31,14 +31,6 @@ export const SALAWAT_TRANSLATION =
   '<p>Аллаһым! Ибраһимге және оның әулетіне игілік жаудырғаныңдай, Мұхаммедке және оның ' +
   'әулетіне де игілік жаудыр. Ибраһимге және оның әулетіне береке бергеніңдей, Мұхаммедке ' +
   'және оның әулетіне де береке бер. Шүбәсіз, Сен мақтауға лайықсың, аса ұлысың.</p>';
-
-/** The whole salawat in Arabic. */
-export const SALAWAT_ARABIC =
-  '<p>اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
-  'كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ إِنَّكَ حَمِيدٌ مَجِيدٌ<br />' +
-  'اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
-  'كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ<br />' +
-  'إِنَّكَ حَمِيدٌ مَجِيدٌ</p>';
 
 /** The closing supplication (Quran 2:201) in Kazakh letters. */
 export const RABBANA_ATINA_TRANSCRIPT =

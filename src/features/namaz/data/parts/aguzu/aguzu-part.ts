@@ -9,7 +9,7 @@ const ARABIC = '<p>أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَ
 export abstract class AguzuPart extends IPart {
   readonly title: string = 'Әғузу мен Бисмилла';
   description = '';
-  readonly audio: string = '';
+  readonly audio: string = 'aguzu.mp3';
   readonly transcript: string = TRANSCRIPT;
   readonly translation: string = '';
   readonly arabic: string = ARABIC;

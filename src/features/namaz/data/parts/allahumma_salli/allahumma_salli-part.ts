@@ -1,14 +1,15 @@
 import { IPart } from '@/features/namaz/data/interfaces/part-interface';
-import {
-  SALAWAT_ARABIC,
-  SALAWAT_DESCRIPTION,
-  SALAWAT_TRANSLATION,
-} from '@/features/namaz/data/parts/shared-texts';
+import { SALAWAT_DESCRIPTION, SALAWAT_TRANSLATION } from '@/features/namaz/data/parts/shared-texts';
 
 const TRANSCRIPT =
   '<p>Аллаһуммә салли ғалә Мухаммәдин уә ғалә әли Мухаммәд,<br />' +
   'кәмә саллайтә ғалә Ибраһимә уә ғалә әли Ибраһим,<br />' +
   'иннәкә хамидун мәжид.</p>';
+
+const ARABIC =
+  '<p>اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
+  'كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ<br />' +
+  'إِنَّكَ حَمِيدٌ مَجِيدٌ</p>';
 
 /** Texts of the first half of the salawat shared by both genders. */
 export abstract class PartAllahummaSalliPart extends IPart {
@@ -17,7 +18,7 @@ export abstract class PartAllahummaSalliPart extends IPart {
   readonly audio: string = 'sali.mp3';
   readonly transcript: string = TRANSCRIPT;
   readonly translation: string = SALAWAT_TRANSLATION;
-  readonly arabic: string = SALAWAT_ARABIC;
+  readonly arabic: string = ARABIC;
   rakaatName = '';
   readonly comment: string = '';
 }

@@ -10,13 +10,13 @@ const DESCRIPTION =
 const TRANSLATION =
   '<p>Алла Өзін мадақтаған құлын естиді</p>' + '<p>Раббымыз, барлық мақтау Саған тән</p>';
 
-const ARABIC = '<p>سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ</p>' + '<p>رَبَّنَا لَكَ الْحَمْدُ</p>';
+const ARABIC = '<p>سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ<br />' + 'رَبَّنَا لَكَ الْحَمْدُ</p>';
 
 /** Texts of rising from the bow shared by both genders. */
 export abstract class RukuhBackPart extends IPart {
   readonly title: string = 'Рукуғтан қайту';
   description = DESCRIPTION;
-  readonly audio: string = '';
+  readonly audio: string = 'rukuh_back.mp3';
   readonly transcript: string = '<p>Сәмиғаллаһу лимән хамидәһ</p><p>Раббәнә ләкәл-хамд</p>';
   readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;

@@ -8,7 +8,7 @@ const TRANSCRIPT = '<p>Субханә раббийәл-ғазим</p>'.repeat(3)
 
 const TRANSLATION = '<p>Ұлы Раббым барлық кемшіліктен пәк</p>'.repeat(3);
 
-const ARABIC = '<p>سُبْحَانَ رَبِّيَ الْعَظِيمِ</p>'.repeat(3);
+const ARABIC = `<p>${Array(3).fill('سُبْحَانَ رَبِّيَ الْعَظِيمِ').join('<br />')}</p>`;
 
 /** Texts of going into the bow shared by both genders. */
 export abstract class RukuhGoPart extends IPart {

@@ -14,7 +14,7 @@ const DESCRIPTION =
 export abstract class SajdeFirstPart extends IPart {
   readonly title: string = 'Сәждеге бару';
   description = DESCRIPTION;
-  readonly audio: string = '';
+  readonly audio: string = 'sajde.mp3';
   readonly transcript: string = SAJDE_TRANSCRIPT;
   readonly translation: string = SAJDE_TRANSLATION;
   readonly arabic: string = SAJDE_ARABIC;

@@ -10,7 +10,7 @@ import {
 export abstract class SajdeSecondLastPart extends IPart {
   readonly title: string = 'Екінші рет сәждеге бару';
   description = SAJDE_SECOND_DESCRIPTION;
-  readonly audio: string = '';
+  readonly audio: string = 'sajde.mp3';
   readonly transcript: string = SAJDE_TRANSCRIPT;
   readonly translation: string = SAJDE_TRANSLATION;
   readonly arabic: string = SAJDE_ARABIC;

@@ -11,13 +11,13 @@ const TRANSLATION =
   '<p>Сіздерге Алланың сәлемі мен рахметі болсын.<br />' +
   'Сіздерге Алланың сәлемі мен рахметі болсын.</p>';
 
-const ARABIC = '<p>السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ</p>'.repeat(2);
+const ARABIC = `<p>${Array(2).fill('السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ').join('<br />')}</p>`;
 
 /** Texts of the closing greeting shared by both genders. */
 export abstract class SalemPart extends IPart {
   readonly title: string = 'Сәлем беру';
   description = DESCRIPTION;
-  readonly audio: string = '';
+  readonly audio: string = 'salem.mp3';
   readonly transcript: string = TRANSCRIPT;
   readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;

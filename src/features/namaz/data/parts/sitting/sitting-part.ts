@@ -8,7 +8,7 @@ import {
 /** Texts of the sitting between the prostrations shared by both genders. */
 export abstract class SittingPart extends IPart {
   readonly title: string = 'Отыру';
-  readonly audio: undefined = undefined;
+  readonly audio: string = 'takbir.mp3';
   readonly transcript: string = TAKBIR_TRANSCRIPT;
   readonly translation: string = TAKBIR_TRANSLATION;
   readonly arabic: string = TAKBIR_ARABIC;

@@ -10,7 +10,8 @@ const TRANSLATION =
   '<p>&laquo;Аллаһым! Сені барша кемшіліктен пәк деп, мадақпен дәріптеймін. Есімің ' +
   'берекелі, ұлылығың биік. Сенен басқа құдай жоқ.&raquo;</p>';
 
-const ARABIC = '<p>سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ وَتَبَارَكَ اسْمُكَ<br />' + 'وَتَعَالَى جَدُّكَ وَلَا إِلَهَ غَيْرُكَ</p>';
+const ARABIC =
+  '<p>سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ<br />' + 'وَتَبَارَكَ اسْمُكَ<br />' + 'وَتَعَالَى جَدُّكَ<br />' + 'وَلَا إِلَٰهَ غَيْرُكَ</p>';
 
 /** Texts of the standing with the subhanaka prayer shared by both genders. */
 export abstract class PartSubhanaka extends IPart {

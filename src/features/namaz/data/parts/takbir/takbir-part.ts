@@ -9,7 +9,7 @@ import {
 export abstract class TakbirPart extends IPart {
   readonly title: string = 'Тәкбір жасау';
   description = '';
-  readonly audio: undefined = undefined;
+  readonly audio: string = 'takbir.mp3';
   readonly transcript: string = TAKBIR_TRANSCRIPT;
   readonly translation: string = TAKBIR_TRANSLATION;
   readonly arabic: string = TAKBIR_ARABIC;
