@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-bare/',
+      'dist-e2e/',
       'bench/out/',
       '.expo/',
       'coverage/',

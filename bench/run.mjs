@@ -22,6 +22,7 @@ import {
   forwardArrowSelector,
 } from '../e2e/app.mjs';
 import { exportWeb, launchChromium, openGuardedPage } from '../e2e/harness.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { jsSizes } from './js-size.mjs';
 import { coldStartProbe, timeTransitions } from './probes.mjs';
@@ -310,7 +311,7 @@ async function main() {
   const appBuild = join(builds, 'app');
   const bareBuild = join(builds, 'bare');
   if (!existsSync(join(appBuild, 'index.html')) || !existsSync(join(bareBuild, 'index.html'))) {
-    exportWeb({ outputDir: appBuild });
+    buildWeb(appBuild);
     exportWeb({ cwd: 'bench/bare', outputDir: bareBuild });
   }
   const appServer = await serveStatic(appBuild, 0);

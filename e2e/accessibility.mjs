@@ -1,6 +1,7 @@
 // axe-core scans of every screen; serious and critical violations fail the journey.
 /* global window, document -- used inside functions that run in the page */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import {
@@ -19,12 +20,16 @@ import {
   watchReactRoot,
 } from './app.mjs';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 const FAILING = new Set(['serious', 'critical']);
 
 /** Scans the page as it stands; throws listing the serious and critical violations. */
 async function scan(page, screen) {
-  await page.addScriptTag({ path: AXE });
+  // Evaluated by the inspector: the page's Content-Security-Policy rejects inline script tags.
+  await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((violation) => ({

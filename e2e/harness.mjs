@@ -1,9 +1,10 @@
 // Browser plumbing shared by the browser tests and the benchmark: export, Chromium, guarded pages.
-import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+export { exportWeb } from '../scripts/build-web.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -14,19 +15,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-
-/** Runs `expo export` for the web in `cwd`, offline, into `outputDir`. */
-export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', extraArgs = [] } = {}) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
-    {
-      cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-}
 
 function isExecutable(file) {
   try {

@@ -1,11 +1,12 @@
 // Browser tests: exports the web build once, serves it once, runs every journey in Chromium.
-//   node e2e/run.mjs [--grep text]     E2E_SKIP_EXPORT=1 reuses an existing dist/
+//   node e2e/run.mjs [--grep text]     E2E_SKIP_EXPORT=1 reuses an existing dist-e2e/
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/serve.mjs';
-import { exportWeb, findChromium, launchChromium, openGuardedPage } from './harness.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { findChromium, launchChromium, openGuardedPage } from './harness.mjs';
 import { journeys as accessibility } from './accessibility.mjs';
 import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
@@ -15,6 +16,8 @@ import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
+// Apart from `npm run web`'s dist/, so the two can run side by side.
+const BUILD = 'dist-e2e';
 
 const all = [...home, ...overview, ...detail, ...reading, ...remember, ...routes, ...accessibility];
 const grepAt = process.argv.indexOf('--grep');
@@ -46,8 +49,8 @@ function withTimeout(promise, ms, name) {
 async function main() {
   // Fail before the export when there is no browser to run the journeys in.
   findChromium();
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ outputDir: 'dist' });
-  const server = await serveStatic('dist', 0);
+  if (process.env.E2E_SKIP_EXPORT !== '1') buildWeb(BUILD);
+  const server = await serveStatic(BUILD, 0);
   const baseURL = `http://127.0.0.1:${server.address().port}/`;
   const shots = join(tmpdir(), 'namaz-e2e');
   mkdirSync(shots, { recursive: true });

@@ -1,70 +1,143 @@
-// Serves a folder of static files on 127.0.0.1; unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web build on 127.0.0.1 the way a real host would: page addresses get index.html, a
+// missing file gets 404, responses are compressed, hashed files are cached for a year.
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.map': 'application/json; charset=utf-8',
+import compression from 'compression';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
+
+/** Content of a file name with a content hash in it never changes. */
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // react-native-web writes its styles into a style element at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  'frame-src https://www.youtube.com',
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
 
-/** Pipes a file to the response; a file that vanished or cannot be read ends that response only. */
-function send(stream, response) {
-  stream.on('error', () => response.destroy());
-  stream.pipe(response);
+/**
+ * A single byte range of a `size`-byte file from a Range header: `{ start, end }`, 'none' when
+ * the header is to be ignored (malformed, several ranges, another unit), or 'unsatisfiable'.
+ */
+export function parseRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return 'none';
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (match[2] !== '' && Number(match[2]) < start) return 'none';
+  if (start >= size) return 'unsatisfiable';
+  return { start, end };
 }
 
-/** Starts the server and resolves with it once it listens; port 0 picks a free port. */
-export function serveStatic(folder, port = 8080, host = '127.0.0.1') {
+/** The file a request path names inside `root` with its size and path, or undefined. */
+function fileOf(root, url) {
+  try {
+    const pathname = decodeURIComponent(new URL(url, 'http://host').pathname);
+    const file = resolve(join(root, pathname));
+    if (!file.startsWith(root + sep) || /\/\./.test(pathname)) return undefined;
+    const stats = statSync(file);
+    return stats.isFile() ? { file, pathname, size: stats.size } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function cacheControl(pathname) {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The request handler for the build in `folder`. */
+export function staticHandler(folder) {
   const root = resolve(folder);
+  const files = sirv(root, {
+    single: true,
+    etag: true,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
+    onNoMatch: (_request, response) => {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+    },
+  });
+  const compress = compression();
+  return (request, response) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    // A file that vanished or cannot be read ends that response only.
+    response.on('pipe', (source) => source.on('error', () => response.destroy()));
+    const range = request.headers.range;
+    delete request.headers.range;
+    const target = range === undefined ? undefined : fileOf(root, request.url ?? '/');
+    const parsed = target === undefined ? 'none' : parseRange(range, target.size);
+    if (parsed === 'none') {
+      compress(request, response, () => files(request, response));
+      return;
+    }
+    if (parsed === 'unsatisfiable') {
+      response.writeHead(416, { 'Content-Range': `bytes */${target.size}` }).end();
+      return;
+    }
+    // A range counts bytes of the file as stored, so it is sent uncompressed.
+    response.writeHead(206, {
+      'Content-Type': lookup(target.file) ?? 'application/octet-stream',
+      'Content-Range': `bytes ${parsed.start}-${parsed.end}/${target.size}`,
+      'Content-Length': parsed.end - parsed.start + 1,
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': cacheControl(target.pathname),
+    });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(target.file, parsed).pipe(response);
+  };
+}
+
+/** Listens on `port` (0 picks a free one) with `handler`, or rejects with the listen error. */
+export function listen(handler, port = 8080, host = '127.0.0.1') {
   const server = createServer((request, response) => {
-    let pathname;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
+      handler(request, response);
+    } catch (error) {
+      console.error(error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
     }
-    let file = normalize(join(root, pathname));
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(root, 'index.html');
-    }
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
-    if (request.headers.range && existsSync(file)) {
-      const size = statSync(file).size;
-      const [startText, endText] = request.headers.range.replace('bytes=', '').split('-');
-      const start = Number(startText) || 0;
-      const end = endText ? Math.min(Number(endText), size - 1) : size - 1;
-      response.writeHead(206, {
-        ...headers,
-        'Accept-Ranges': 'bytes',
-        'Content-Range': `bytes ${start}-${end}/${size}`,
-        'Content-Length': end - start + 1,
-      });
-      send(createReadStream(file, { start, end }), response);
-      return;
-    }
-    response.writeHead(200, headers);
-    send(createReadStream(file), response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolveServer(server));
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveServer(server);
+    });
   });
+}
+
+/** Starts serving `folder` and resolves with the server once it listens. */
+export function serveStatic(folder, port = 8080, host = '127.0.0.1') {
+  return listen(staticHandler(folder), port, host);
 }
