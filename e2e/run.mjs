@@ -14,12 +14,22 @@ import { journeys as overview } from './overview.mjs';
 import { journeys as reading } from './reading.mjs';
 import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
+import { journeys as webApp } from './web-app.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
 // Apart from `npm run web`'s dist/, so the two can run side by side.
 const BUILD = 'dist-e2e';
 
-const all = [...home, ...overview, ...detail, ...reading, ...remember, ...routes, ...accessibility];
+const all = [
+  ...home,
+  ...overview,
+  ...detail,
+  ...reading,
+  ...remember,
+  ...routes,
+  ...webApp,
+  ...accessibility,
+];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;
 const selected = grep ? all.filter((journey) => journey.name.includes(grep)) : all;

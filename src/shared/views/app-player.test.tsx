@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as packagedAssets from '@/shared/assets/packaged-asset';
 import { AppIcons } from '@/shared/theme/icons';
 
-import { AppPlayer } from './app-player';
+import { AppPlayer, RECORDING_FAILED_TEXT } from './app-player';
 import { fakeAssetId, fakeAudio, resetFakeAudio, type FakePlayer } from './app-player.testing';
 
 jest.mock('expo-audio', () => jest.requireActual('./app-player.testing').fakeExpoAudio);
@@ -99,6 +99,52 @@ describe('AppPlayer', () => {
     await screen.rerender(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
 
     expect(fakeAudio.calls).toEqual([]);
+  });
+
+  it('returns to the play icon and says so when playback fails; a press tries again', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    await press('Тыңдау');
+
+    await act(() => onlyPlayer().emitStatus({ playing: false, error: 'NotSupportedError' }));
+
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+    expect(screen.getByText(RECORDING_FAILED_TEXT)).toBeOnTheScreen();
+    fakeAudio.calls.length = 0;
+    await press('Тыңдау');
+    expect(fakeAudio.calls).toEqual(['play']);
+    expect(screen.queryByText(RECORDING_FAILED_TEXT)).toBeNull();
+  });
+
+  it('drops the failure message when the step moves on to another recording', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    await press('Тыңдау');
+    await act(() => onlyPlayer().emitStatus({ playing: false, error: 'NotSupportedError' }));
+
+    await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+
+    expect(screen.queryByText(RECORDING_FAILED_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+  });
+
+  it('ignores status updates without an error', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    await press('Тыңдау');
+
+    await act(() => onlyPlayer().emitStatus({ playing: false, error: null }));
+
+    expect(screen.getByRole('button', { name: 'Тоқтату' })).toBeOnTheScreen();
+    expect(screen.queryByText(RECORDING_FAILED_TEXT)).toBeNull();
+  });
+
+  it('does not try to play a recording that is not packaged', async () => {
+    jest.spyOn(packagedAssets, 'packagedAsset').mockReturnValue(undefined);
+    await render(<AppPlayer fileName="missing.mp3" folder={FOLDER} />);
+
+    await press('Тыңдау');
+
+    expect(onlyPlayer().play).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+    expect(screen.getByText(RECORDING_FAILED_TEXT)).toBeOnTheScreen();
   });
 
   it('releases the player when it leaves the screen', async () => {

@@ -10,6 +10,9 @@ export interface FakePlayer {
   replace: jest.Mock;
   seekTo: jest.Mock;
   release: jest.Mock;
+  addListener: jest.Mock;
+  /** Sends a playback status to the listeners, as the platform's player does. */
+  emitStatus(status: { playing: boolean; error: string | null }): void;
 }
 
 /** Every player made, in order, and every command given to any of them. */
@@ -20,7 +23,10 @@ export function resetFakeAudio(): void {
   fakeAudio.calls.length = 0;
 }
 
+type StatusListener = (status: { playing: boolean; error: string | null }) => void;
+
 function makePlayer(source: unknown): FakePlayer {
+  const listeners = new Set<StatusListener>();
   const record = (name: string) => () => {
     fakeAudio.calls.push(name);
   };
@@ -38,6 +44,11 @@ function makePlayer(source: unknown): FakePlayer {
       fakeAudio.calls.push('seekTo');
     }),
     release: jest.fn(record('release')),
+    addListener: jest.fn((_event: string, listener: StatusListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    emitStatus: (status) => listeners.forEach((listener) => listener(status)),
   };
   fakeAudio.players.push(player);
   return player;

@@ -1,6 +1,6 @@
 import { useAudioPlayer } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
@@ -15,6 +15,9 @@ export interface AppPlayerProps {
   folder: string;
 }
 
+/** Shown under the button when a recording could not be opened or played. */
+export const RECORDING_FAILED_TEXT = 'Жазба ашылмады';
+
 /** One play/pause button for a packaged recording. */
 export function AppPlayer({ fileName, folder }: AppPlayerProps) {
   const path = `${folder}/${fileName}`;
@@ -24,6 +27,17 @@ export function AppPlayer({ fileName, folder }: AppPlayerProps) {
   const [firstSource] = useState(() => packagedAsset(path) ?? null);
   const player = useAudioPlayer(firstSource);
   const openedPath = useRef(path);
+  // The path whose recording failed; a new path starts without the message.
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+
+  useEffect(() => {
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.error) return;
+      setIsPlaying(false);
+      setFailedPath(openedPath.current);
+    });
+    return () => subscription.remove();
+  }, [player]);
 
   useEffect(() => {
     if (openedPath.current !== path) {
@@ -43,7 +57,14 @@ export function AppPlayer({ fileName, folder }: AppPlayerProps) {
   return (
     <View style={styles.bar}>
       <Pressable
-        onPress={() => setIsPlaying((playing) => !playing)}
+        onPress={() => {
+          if (!isPlaying && packagedAsset(path) === undefined) {
+            setFailedPath(path);
+            return;
+          }
+          setFailedPath(null);
+          setIsPlaying(!isPlaying);
+        }}
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? 'Тоқтату' : 'Тыңдау'}
         hitSlop={8}
@@ -54,10 +75,16 @@ export function AppPlayer({ fileName, folder }: AppPlayerProps) {
           color={AppColors.dark}
         />
       </Pressable>
+      {failedPath === path ? (
+        <Text accessibilityLiveRegion="polite" role="alert" style={styles.failed}>
+          {RECORDING_FAILED_TEXT}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+  failed: { marginTop: 4, fontSize: 14, color: AppColors.dark },
 });

@@ -82,12 +82,18 @@ describe('AboutNamazPage', () => {
     ['missing', new Error('Unable to load asset: ' + documentPath)],
     ['not JSON', '<p>Намаз</p>'],
     ['without a text "result"', JSON.stringify({ result: 3 })],
-  ])('stays on the progress indicator when the document is %s', async (_name, answer) => {
-    await renderInStack(() => <AboutNamazPage />);
-    await bundle.answer(0, answer);
-    expect(indicator()).toBeOnTheScreen();
-    expect(screen.queryByText('Намаз')).toBeNull();
-  });
+  ])(
+    'stays on the progress indicator and logs why when the document is %s',
+    async (_name, answer) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await renderInStack(() => <AboutNamazPage />);
+      await bundle.answer(0, answer);
+      expect(indicator()).toBeOnTheScreen();
+      expect(screen.queryByText('Намаз')).toBeNull();
+      expect(errors).toHaveBeenCalledWith('AboutNamazPage:', expect.any(Error));
+      errors.mockRestore();
+    },
+  );
 
   it('asks again at every build and keeps the shown text while the new request is pending', async () => {
     await renderInStack(() => <Rebuilding />);

@@ -21,8 +21,8 @@ export default AboutNamazPage;
 
 function buildContent() {
   const request = new AboutNamazLocalData().getData();
-  // Handled here at once; the view below reacts to a failure by keeping its indicator.
-  request.catch(() => undefined);
+  // Logged here at once; the view below reacts to a failure by keeping its indicator.
+  request.catch((error: unknown) => console.error('AboutNamazPage:', error));
   return <AboutContent request={request} />;
 }
 
