@@ -57,8 +57,7 @@ export const journeys = [
   {
     name: 'web: an unreadable recording shows the play icon and "Жазба ашылмады"',
     async run({ page, baseURL }) {
-      // Only the first recording of the walk-through, subhanaka, is broken.
-      await page.route('**/subhanaka.*.mp3', (route) =>
+      await page.route('**/*.mp3', (route) =>
         route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'not a recording' }),
       );
       await openDhuhrParyz(page, baseURL);
@@ -66,9 +65,10 @@ export const journeys = [
       await (await listenButton(page, 'Тыңдау')).click();
       await onScreen(visibleText(page, RECORDING_FAILED));
       await listenButton(page, 'Тыңдау');
-      // The next recording, fatiha, is readable: its step has no message and plays.
+      // Once the files are readable again, the next recording plays and its step has no message.
+      await page.unroute('**/*.mp3');
       await goForward(page);
-      await goForward(page);
+      await forwardToRecording(page);
       await (await listenButton(page, 'Тыңдау')).click();
       await listenButton(page, 'Тоқтату');
       assert.equal(await visibleText(page, RECORDING_FAILED).count(), 0);
