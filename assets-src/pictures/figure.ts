@@ -6,7 +6,10 @@ import { mat, palettes } from './palette';
 import type { Point } from './svg';
 import {
   add,
+  bearing,
   circle,
+  curve,
+  distance,
   el,
   ellipse,
   group,
@@ -16,6 +19,7 @@ import {
   pt,
   reach,
   smooth,
+  stroke,
   taper,
 } from './svg';
 
@@ -92,6 +96,8 @@ export interface ArmPose {
   fore: number;
   hand: number;
   shape?: HandShape;
+  /** Direction of the raised index finger of a pointing hand. */
+  finger?: number;
   /** Shortens the upper arm when it points towards or away from the viewer. */
   upperScale?: number;
   foreScale?: number;
@@ -101,8 +107,10 @@ export interface LegPose {
   thigh: number;
   shin: number;
   foot: number;
-  /** Toes bent forward along the floor, the heel up. */
+  /** Up on the toes: the ball of the foot on the floor, toes bent forward, the heel up. */
   tucked?: boolean;
+  /** Lying on the floor with the toes pointing along `foot`; toes drawn at the tip. */
+  laid?: boolean;
   /** The foot is seen in front of the leg (the seat or the dress). */
   footOver?: boolean;
   thighScale?: number;
@@ -119,6 +127,8 @@ export interface SidePose {
   tilt?: number;
   near: { arm: ArmPose; leg: LegPose };
   far: { arm: ArmPose; leg: LegPose };
+  /** The head turned over the near (right) shoulder, its face towards the viewer. */
+  faceViewer?: boolean;
   /** How far the far limbs sit behind the near ones, in picture units. */
   depth?: Point;
   /** Extra shapes drawn over the figure (highlights, arrows). */
@@ -141,6 +151,34 @@ interface LegJoints {
   pose: LegPose;
 }
 
+/** A leg pose whose knee and ankle land on the given points. */
+export const legThrough = (
+  hip: Point,
+  knee: Point,
+  ankle: Point,
+  foot: Omit<LegPose, 'thigh' | 'shin' | 'thighScale' | 'shinScale'>,
+): LegPose => ({
+  ...foot,
+  thigh: bearing(hip, knee),
+  thighScale: distance(hip, knee) / bones.thigh,
+  shin: bearing(knee, ankle),
+  shinScale: distance(knee, ankle) / bones.shin,
+});
+
+/** An arm pose whose elbow and wrist land on the given points. */
+export const armThrough = (
+  shoulder: Point,
+  elbow: Point,
+  wrist: Point,
+  rest: Pick<ArmPose, 'hand' | 'shape'>,
+): ArmPose => ({
+  ...rest,
+  upper: bearing(shoulder, elbow),
+  upperScale: distance(shoulder, elbow) / bones.upperArm,
+  fore: bearing(elbow, wrist),
+  foreScale: distance(elbow, wrist) / bones.foreArm,
+});
+
 const armJoints = (shoulder: Point, pose: ArmPose): ArmJoints => {
   const elbow = reach(shoulder, pose.upper, bones.upperArm * (pose.upperScale ?? 1));
   const wrist = reach(elbow, pose.fore, bones.foreArm * (pose.foreScale ?? 1));
@@ -157,21 +195,45 @@ const legJoints = (hip: Point, pose: LegPose): LegJoints => {
 
 const drawArm = (j: ArmJoints, sleeve: string, skin: string, wide: number): string =>
   group([
-    hand(j.wrist, j.pose.hand, j.pose.shape ?? 'open', skin),
+    hand(j.wrist, j.pose.hand, j.pose.shape ?? 'open', skin, 1, j.pose.finger),
     taper(j.shoulder, 15 + wide, j.elbow, 12.5 + wide, sleeve),
     taper(j.elbow, 12.5 + wide, j.wrist, 10 + wide * 0.6, sleeve),
   ]);
 
-const drawFoot = (j: LegJoints, foot: string): string =>
-  group([
-    taper(j.heel, 11, j.toe, 8, foot),
-    taper(j.ankle, 12, j.heel, 11, foot),
-    j.pose.tucked ? taper(j.toe, 8, add(j.toe, pt(-20, 2)), 6, foot) : '',
+/** The sole of a foot on its toes faces backwards, so the heel sits behind the ankle. */
+const tuckedFoot = (j: LegJoints, foot: string, shade: string): string => {
+  const ball = j.toe;
+  const heel = add(j.ankle, pt(11, -4));
+  return group([
+    taper(heel, 11, add(ball, pt(6, -2)), 9, shade),
+    taper(j.ankle, 12, ball, 9, foot),
+    circle(add(heel, pt(-2, 0)), 10, foot),
+    taper(ball, 8.5, add(ball, pt(-24, 1)), 6.5, foot),
   ]);
+};
 
-const drawLeg = (j: LegJoints, cloth: string, foot: string): string =>
+/** A foot lying on its outer edge: heel, sole and a row of toes at the tip. */
+const laidFoot = (j: LegJoints, foot: string, shade: string): string => {
+  const toesBase = lerp(j.ankle, j.toe, 0.72);
+  const side = bearing(j.ankle, j.toe);
+  return group([
+    taper(j.heel, 11, toesBase, 10, foot),
+    taper(toesBase, 10, j.toe, 7, foot),
+    circle(reach(j.toe, side + 150, 6), 5.5, foot),
+    taper(j.heel, 11, j.ankle, 12, foot),
+    stroke(curve([reach(toesBase, side - 90, 4), reach(j.toe, side - 100, 2)]), shade, 2.5),
+  ]);
+};
+
+const drawFoot = (j: LegJoints, foot: string, shade = foot): string => {
+  if (j.pose.tucked) return tuckedFoot(j, foot, shade);
+  if (j.pose.laid) return laidFoot(j, foot, shade);
+  return group([taper(j.heel, 11, j.toe, 8, foot), taper(j.ankle, 12, j.heel, 11, foot)]);
+};
+
+const drawLeg = (j: LegJoints, cloth: string, foot: string, shade: string): string =>
   group([
-    j.pose.footOver ? '' : drawFoot(j, foot),
+    j.pose.footOver ? '' : drawFoot(j, foot, shade),
     taper(j.hip, 26, j.knee, 19, cloth),
     taper(j.knee, 19, j.ankle, 12.5, cloth),
   ]);
@@ -246,6 +308,9 @@ const sideDrape = (
   return smooth(points, p.head);
 };
 
+/** Looking over the near shoulder the face is almost square to the viewer. */
+const TURNED = -0.25;
+
 export const sideFigure = (gender: Gender, pose: SidePose): string => {
   const p = palettes[gender];
   const woman = gender === 'woman';
@@ -263,7 +328,7 @@ export const sideFigure = (gender: Gender, pose: SidePose): string => {
 
   const parts: string[] = [];
   parts.push(drawArm(farArm, p.topShade, p.skinShade, wide));
-  parts.push(drawLeg(farLeg, p.bottomShade, p.feetShade));
+  parts.push(drawLeg(farLeg, p.bottomShade, p.feetShade, p.feetShade));
   if (woman) {
     const hull = convexHull([
       ...around(pose.hip, 30),
@@ -279,7 +344,7 @@ export const sideFigure = (gender: Gender, pose: SidePose): string => {
   );
   parts.push(taper(neckBase, 12, headC, 12, woman ? p.head : p.skin));
   if (woman) {
-    parts.push(drawLeg(nearLeg, p.bottom, p.feet));
+    parts.push(drawLeg(nearLeg, p.bottom, p.feet, p.feetShade));
     const hull = convexHull([
       ...around(pose.hip, 32),
       ...around(nearLeg.knee, 20),
@@ -287,16 +352,16 @@ export const sideFigure = (gender: Gender, pose: SidePose): string => {
     ]);
     parts.push(smooth(hull, p.bottom, { stroke: p.bottom, 'stroke-width': 10 }));
     parts.push(sideDrape(headC, pose.head, pose.hip, neckBase, pose.torso, p));
-    parts.push(sideHeadWoman(headC, tilt, p));
+    parts.push(pose.faceViewer ? frontHeadWoman(headC, TURNED, p) : sideHeadWoman(headC, tilt, p));
   } else {
-    parts.push(drawLeg(nearLeg, p.bottom, p.feet));
-    parts.push(sideHeadMan(headC, tilt, p));
+    parts.push(drawLeg(nearLeg, p.bottom, p.feet, p.feetShade));
+    parts.push(pose.faceViewer ? frontHeadMan(headC, TURNED, p) : sideHeadMan(headC, tilt, p));
   }
-  for (const [leg, shade] of [
+  for (const [leg, fill] of [
     [farLeg, p.feetShade],
     [nearLeg, p.feet],
   ] as const) {
-    if (leg.pose.footOver) parts.push(drawFoot(leg, shade));
+    if (leg.pose.footOver) parts.push(drawFoot(leg, fill, p.feetShade));
   }
   parts.push(drawArm(nearArm, p.top, p.skin, wide));
   parts.push(...(pose.overlay ?? []));

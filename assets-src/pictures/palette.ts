@@ -52,8 +52,8 @@ export const palettes: Record<Gender, Palette> = {
     headShade: '#6A549A',
     cap: '#7E67B0',
     capShade: '#6A549A',
-    feet: '#8A74BC',
-    feetShade: '#7561A6',
+    feet: skin,
+    feetShade: skinShade,
     backdrop: '#F4EFFA',
   },
 };

@@ -1,11 +1,21 @@
 // The eight prayer postures, drawn for each gender from the shared figure pieces.
 
-import type { FrontPose, SidePose } from './figure';
-import { FLOOR, frontFigure, frontMat, sideFigure, sideJoints, sideMat } from './figure';
+import type { ArmPose, FrontPose, LegPose, SidePose } from './figure';
+import {
+  armThrough,
+  bones,
+  FLOOR,
+  frontFigure,
+  frontMat,
+  legThrough,
+  sideFigure,
+  sideJoints,
+  sideMat,
+} from './figure';
 import type { Gender } from './palette';
 import { accent, palettes } from './palette';
 import type { Point } from './svg';
-import { add, arrow, circle, el, pt, svgDocument } from './svg';
+import { add, arrow, bearing, circle, distance, el, lerp, pt, svgDocument } from './svg';
 
 export const postureNames = [
   'niet',
@@ -69,6 +79,21 @@ const kiyam = (gender: Gender): FrontPose => {
 
 // ---------- bowing, prostration and sitting, seen from the side ----------
 
+/** A pose with only its hip and torso set, for finding the shoulder. */
+const STILL: SidePose = {
+  hip: pt(0, 0),
+  torso: 180,
+  head: 180,
+  near: { arm: { upper: 0, fore: 0, hand: 0 }, leg: { thigh: 0, shin: 0, foot: 0 } },
+  far: { arm: { upper: 0, fore: 0, hand: 0 }, leg: { thigh: 0, shin: 0, foot: 0 } },
+};
+
+/** Foot angle and length for a foot running from the ankle to `toe`. */
+const footTo = (ankle: Point, toe: Point): Pick<LegPose, 'foot' | 'footScale'> => ({
+  foot: bearing(ankle, toe),
+  footScale: distance(ankle, toe) / bones.foot,
+});
+
 const rukuh = (gender: Gender): SidePose =>
   gender === 'man'
     ? {
@@ -102,102 +127,157 @@ const rukuh = (gender: Gender): SidePose =>
 
 const KNEE_X = 330;
 
-const sajde = (gender: Gender): SidePose =>
-  gender === 'man'
-    ? {
-        // hips high, belly away from the thighs, elbows lifted off the floor
-        hip: pt(KNEE_X + 14, FLOOR - 19 - 122),
-        torso: 62,
-        head: 34,
-        tilt: 62,
-        near: {
-          arm: { upper: -40, fore: 46, hand: 90, shape: 'flat', upperScale: 0.42, foreScale: 0.66 },
-          leg: { thigh: 6, shin: -106, foot: 14, tucked: true },
-        },
-        far: {
-          arm: { upper: -40, fore: 46, hand: 90, shape: 'flat', upperScale: 0.42, foreScale: 0.66 },
-          leg: { thigh: 6, shin: -106, foot: 14, tucked: true },
-        },
-      }
-    : {
-        // gathered in: belly near the thighs, forearms on the floor, elbows at the sides
-        hip: pt(KNEE_X + 85, FLOOR - 19 - 90),
-        torso: 72,
-        head: 40,
-        tilt: 66,
-        near: {
-          arm: { upper: -30, fore: 90, hand: 90, shape: 'flat', upperScale: 0.66 },
-          leg: { thigh: 42, shin: -104, foot: 10, footScale: 0.9, tucked: true },
-        },
-        far: {
-          arm: { upper: -30, fore: 90, hand: 90, shape: 'flat', upperScale: 0.66 },
-          leg: { thigh: 42, shin: -104, foot: 10, footScale: 0.9, tucked: true },
-        },
-      };
+/** Where a knee resting on the floor has its centre. */
+const knee = (x: number): Point => pt(x, FLOOR - 19);
 
-const sitting = (gender: Gender, pointing: boolean): SidePose =>
-  gender === 'man'
-    ? {
-        // on the left foot, the right foot upright with its toes bent towards the qibla
-        hip: pt(KNEE_X + 104, FLOOR - 58),
-        torso: 178,
-        head: 180,
-        near: {
-          arm: { upper: -4, fore: 62, hand: 78, shape: pointing ? 'point' : 'flat' },
-          leg: { thigh: 74, shin: -102, foot: 24, shinScale: 1.06, tucked: true, footOver: true },
-        },
-        far: {
-          arm: { upper: -4, fore: 62, hand: 78, shape: 'flat' },
-          leg: { thigh: 75, shin: -90, foot: -90, footScale: 0.5 },
-        },
-      }
-    : {
-        // on the floor, both feet brought out to the right side
-        hip: pt(KNEE_X + 114, FLOOR - 34),
-        torso: 176,
-        head: 178,
-        near: {
-          arm: { upper: -2, fore: 66, hand: 80, shape: pointing ? 'point' : 'flat' },
-          leg: { thigh: 82, shin: -94, foot: -92, footScale: 0.9, footOver: true },
-        },
-        far: {
-          arm: { upper: -2, fore: 66, hand: 80, shape: 'flat' },
-          leg: { thigh: 82, shin: -97, foot: -95, footScale: 0.9, footOver: true },
-        },
-        depth: pt(-14, -6),
-      };
+/** The neck carries on from the back; the head tips back so the forehead lies flat. */
+const HEAD_DOWN = 62;
 
-/** A soft ring drawing the eye to the raised finger. */
-const fingerHighlight = (pose: SidePose): string[] => {
-  const { wrist } = sideJoints(pose);
-  return [
-    circle(add(wrist, pt(-26, -16)), 38, 'none', {
-      stroke: accent,
-      'stroke-width': 5,
-      'stroke-dasharray': '10 8',
-      opacity: 0.85,
-    }),
-  ];
+const manSajde = (): SidePose => {
+  // hips high over the knees, belly well off the thighs, forehead and nose down
+  const hip = pt(KNEE_X + 13, FLOOR - 140);
+  const torso = 58;
+  const { shoulder } = sideJoints({ ...STILL, hip, torso });
+  const leg = (depth: number): LegPose => {
+    const ankle = pt(KNEE_X + 110, FLOOR - 31 - depth);
+    return legThrough(hip, knee(KNEE_X), ankle, {
+      ...footTo(ankle, pt(ankle[0] + 12, FLOOR - 9 - depth)),
+      tucked: true,
+    });
+  };
+  // palms flat beside the head, fingers to the qibla, elbows lifted off the floor
+  const { head } = sideJoints({ ...STILL, hip, torso, head: HEAD_DOWN });
+  const arm = armThrough(shoulder, pt(shoulder[0] + 48, FLOOR - 40), pt(head[0] + 34, FLOOR - 2), {
+    hand: 90,
+    shape: 'rest',
+  });
+  return {
+    hip,
+    torso,
+    head: HEAD_DOWN,
+    tilt: 96,
+    near: { arm, leg: leg(0) },
+    far: { arm, leg: leg(0) },
+  };
 };
 
-const salem = (gender: Gender): FrontPose => {
-  const hipY = gender === 'man' ? FLOOR - 74 : FLOOR - 64;
-  const headTop = hipY - 186 - 45;
-  const turnArrow: Point[] = [
-    pt(CX + 26, headTop - 6),
-    pt(CX - 24, headTop - 22),
-    pt(CX - 74, headTop + 6),
-    pt(CX - 92, headTop + 56),
-  ];
-  return {
-    cx: CX,
-    hipY,
-    seated: true,
-    turn: -1,
-    right: { elbow: pt(CX - 76, hipY - 30), wrist: pt(CX - 50, hipY + 16), hand: 4, shape: 'rest' },
-    left: { elbow: pt(CX + 76, hipY - 30), wrist: pt(CX + 50, hipY + 16), hand: -4, shape: 'rest' },
-    overlay: [arrow(turnArrow, accent, 9)],
+const womanSajde = (): SidePose => {
+  // gathered in: belly on the thighs, forearms on the floor, elbows at her sides
+  const k = knee(KNEE_X + 20);
+  const hip = pt(k[0] + 84, k[1] - 80);
+  const torso = 70;
+  const { shoulder, head } = sideJoints({ ...STILL, hip, torso, head: 62 });
+  const elbow = pt(k[0] - 24, FLOOR - 14);
+  const arm = armThrough(shoulder, elbow, pt(head[0] + 44, FLOOR - 8), {
+    hand: 90,
+    shape: 'rest',
+  });
+  // both feet laid out to her right, toes pointing back
+  const leg = (reach: number): LegPose => {
+    const ankle = pt(hip[0] + 8, FLOOR - 13);
+    return legThrough(hip, k, ankle, {
+      ...footTo(ankle, pt(ankle[0] + reach, FLOOR - 9)),
+      laid: true,
+      footOver: true,
+    });
   };
+  return {
+    hip,
+    torso,
+    head: 62,
+    tilt: 100,
+    near: { arm, leg: leg(50) },
+    far: { arm, leg: leg(58) },
+  };
+};
+
+/** The resting hand on the thigh, fingertips at the knee. */
+const handOnThigh = (
+  shoulder: Point,
+  hip: Point,
+  kneeAt: Point,
+  shape: 'flat' | 'point',
+): ArmPose => {
+  const wrist = add(lerp(hip, kneeAt, 0.62), pt(0, -24));
+  const elbow = pt(shoulder[0] - 4, shoulder[1] + 94);
+  // the raised index finger points up towards the qibla
+  return {
+    ...armThrough(shoulder, elbow, wrist, {
+      hand: bearing(wrist, add(kneeAt, pt(-6, -18))),
+      shape,
+    }),
+    finger: 132,
+  };
+};
+
+const sitting = (gender: Gender, pointing: boolean): SidePose => {
+  const shape = pointing ? 'point' : 'flat';
+  if (gender === 'man') {
+    // on the left foot laid flat, the right foot upright with its toes bent to the qibla
+    const hip = pt(KNEE_X + 104, FLOOR - 58);
+    const k = knee(KNEE_X);
+    const { shoulder } = sideJoints({ ...STILL, hip, torso: 179 });
+    const upright = pt(hip[0] + 20, FLOOR - 40);
+    const flat = pt(hip[0] + 2, FLOOR - 13);
+    return {
+      hip,
+      torso: 179,
+      head: 180,
+      near: {
+        arm: handOnThigh(shoulder, hip, k, shape),
+        leg: legThrough(hip, k, upright, {
+          ...footTo(upright, pt(upright[0] + 3, FLOOR - 9)),
+          tucked: true,
+          footOver: true,
+        }),
+      },
+      far: {
+        arm: handOnThigh(shoulder, hip, k, 'flat'),
+        leg: legThrough(hip, k, flat, {
+          ...footTo(flat, pt(flat[0] + 54, FLOOR - 10)),
+          laid: true,
+        }),
+      },
+    };
+  }
+  // on her left hip, both feet brought out to her right
+  const hip = pt(KNEE_X + 118, FLOOR - 34);
+  const k = knee(KNEE_X + 4);
+  const { shoulder } = sideJoints({ ...STILL, hip, torso: 177 });
+  const leg = (ankle: Point, reach: number): LegPose =>
+    legThrough(hip, k, ankle, {
+      ...footTo(ankle, pt(ankle[0] + reach, ankle[1] + 3)),
+      laid: true,
+      footOver: true,
+    });
+  return {
+    hip,
+    torso: 177,
+    head: 178,
+    near: {
+      arm: handOnThigh(shoulder, hip, k, shape),
+      leg: leg(pt(hip[0] + 10, FLOOR - 13), 52),
+    },
+    far: {
+      arm: handOnThigh(shoulder, hip, k, 'flat'),
+      leg: leg(pt(hip[0] + 16, FLOOR - 22), 52),
+    },
+    depth: pt(-4, -6),
+  };
+};
+
+/** The sitting of the step before, the head turned over the right shoulder. */
+const salem = (gender: Gender): SidePose => {
+  const pose = sitting(gender, false);
+  const { head } = sideJoints(pose);
+  // a quarter turn from the qibla round to the near shoulder, seen a little from above
+  const turn: Point[] = [
+    add(head, pt(-70, -6)),
+    add(head, pt(-60, 30)),
+    add(head, pt(-30, 54)),
+    add(head, pt(6, 62)),
+  ];
+  return { ...pose, faceViewer: true, overlay: [arrow(turn, accent, 9)] };
 };
 
 // ---------- pictures ----------
@@ -223,25 +303,23 @@ const scene = (gender: Gender, name: PostureName): Scene => {
       return { frame: [20, 20, 600], body: [sideMat(110, 520), sideFigure(gender, rukuh(gender))] };
     case 'sajde':
       return {
-        frame: [90, 170, 440],
-        body: [sideMat(130, 560), sideFigure(gender, sajde(gender))],
+        frame: [105, 195, 400],
+        body: [sideMat(130, 560), sideFigure(gender, gender === 'man' ? manSajde() : womanSajde())],
       };
     case 'sidenie':
       return {
         frame: [165, 150, 440],
         body: [sideMat(170, 580), sideFigure(gender, sitting(gender, false))],
       };
-    case 'tashahud': {
-      const pose = sitting(gender, true);
+    case 'tashahud':
       return {
         frame: [165, 150, 440],
-        body: [sideMat(170, 580), sideFigure(gender, { ...pose, overlay: fingerHighlight(pose) })],
+        body: [sideMat(170, 580), sideFigure(gender, sitting(gender, true))],
       };
-    }
     case 'salem':
       return {
-        frame: [80, 150, 440],
-        body: [frontMat(CX, FLOOR + 30, FLOOR - 60, 160), frontFigure(gender, salem(gender))],
+        frame: [165, 150, 440],
+        body: [sideMat(170, 580), sideFigure(gender, salem(gender))],
       };
   }
 };

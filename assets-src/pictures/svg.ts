@@ -19,6 +19,12 @@ const dir = (degrees: number): Point => {
   return [-Math.sin(rad), Math.cos(rad)];
 };
 
+/** The direction from `from` to `to`, in the degrees `reach` takes. */
+export const bearing = (from: Point, to: Point): number =>
+  (Math.atan2(-(to[0] - from[0]), to[1] - from[1]) * 180) / Math.PI;
+
+export const distance = (a: Point, b: Point): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+
 /** The point `length` away from `from` in the direction `degrees` (see `dir`). */
 export const reach = (from: Point, degrees: number, length: number): Point => {
   const d = dir(degrees);
