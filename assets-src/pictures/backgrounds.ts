@@ -67,24 +67,39 @@ const minaret = (x: number, y: number, h: number, w: number): string =>
   `L${x + w / 2} ${y - h - 14}L${x + w * 0.8} ${y - h - 14}L${x + w * 0.8} ${y - h}L${x + w / 2} ${y - h}` +
   `L${x + w / 2} ${y}Z`;
 
+/** Shapes scaled about a point on the ground line, so they stay standing on it. */
+const scaledAbout = (shapes: string[], fill: string, x: number, base: number, scale: number) =>
+  path(shapes.join(''), fill, {
+    transform: `translate(${x} ${base}) scale(${scale}) translate(${-x} ${-base})`,
+  });
+
+/**
+ * The skyline stays low: a cover fit on a wide screen keeps only about the bottom third of the
+ * picture, and that third still holds the whole mosque over the band.
+ */
+const SKYLINE_SCALE = 0.58;
+
 const skyline = (base: number, far: string, near: string): string => {
-  const farShapes = [
-    dome(200, base - 60, 220, 150),
-    dome(880, base - 40, 240, 160),
-    minaret(70, base, 360, 36),
-    minaret(1010, base, 320, 36),
-    `M0 ${base}L0 ${base - 90}L1080 ${base - 90}L1080 ${base}Z`,
-  ];
+  const farLeft = [dome(200, base - 60, 220, 150), minaret(70, base, 360, 36)];
+  const farRight = [dome(880, base - 40, 240, 160), minaret(1010, base, 320, 36)];
   const nearShapes = [
     dome(540, base - 110, 360, 260),
     dome(330, base - 70, 160, 110),
     dome(750, base - 70, 160, 110),
-    minaret(220, base, 430, 44),
-    minaret(860, base, 430, 44),
+    minaret(220, base, 400, 44),
+    minaret(860, base, 400, 44),
     `M120 ${base}L120 ${base - 70}L960 ${base - 70}L960 ${base}Z`,
     `M380 ${base - 70}L380 ${base - 110}L700 ${base - 110}L700 ${base - 70}Z`,
   ];
-  return group([path(farShapes.join(''), far), path(nearShapes.join(''), near)]);
+  return group([
+    scaledAbout(farLeft, far, 0, base, SKYLINE_SCALE),
+    scaledAbout(farRight, far, BACKGROUND_WIDTH, base, SKYLINE_SCALE),
+    path(
+      `M0 ${base}L0 ${base - 54}L${BACKGROUND_WIDTH} ${base - 54}L${BACKGROUND_WIDTH} ${base}Z`,
+      far,
+    ),
+    scaledAbout(nearShapes, near, BACKGROUND_WIDTH / 2, base, SKYLINE_SCALE),
+  ]);
 };
 
 export const backgroundSvg = (gender: Gender): string => {
@@ -106,9 +121,9 @@ export const backgroundSvg = (gender: Gender): string => {
     lattice(t.lattice, bandTop - 200),
     skyline(bandTop, t.far, t.near),
     el('rect', {
-      y: bandTop - 120,
+      y: bandTop - 80,
       width: BACKGROUND_WIDTH,
-      height: 120,
+      height: 80,
       fill: `url(#${gradientId})`,
     }),
     el('rect', {

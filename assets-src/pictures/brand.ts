@@ -1,6 +1,6 @@
 // The app's mark: a prayer mat with a crescent in its arch.
 
-import { el, group, path, svgDocument } from './svg';
+import { add, circle, el, group, path, pt, svgDocument } from './svg';
 
 export const brandColors = {
   background: '#1E5A8C',
@@ -81,9 +81,29 @@ export const splashSvg = (): string =>
     ),
   ]);
 
-/** The favicon keeps its coloured square, as browsers show it on any tab colour. */
-export const faviconSvg = (): string =>
-  svgDocument(1024, 1024, [
-    el('rect', { width: 1024, height: 1024, rx: 200, fill: brandColors.background }),
-    mark(1.2),
+/**
+ * The favicon keeps its coloured square, as browsers show it on any tab colour. Its mark is drawn
+ * on a 16-step grid without thin lines, so its straight edges land on whole pixels at 16, 32 and
+ * 48 pixels.
+ */
+export const faviconSvg = (): string => {
+  const u = 1024 / 16;
+  const left = 4 * u;
+  const right = 12 * u;
+  const shoulder = 7 * u;
+  const bottom = 14 * u;
+  const mat =
+    `M${left} ${bottom}L${left} ${shoulder}` +
+    `C${left} ${4.6 * u} ${6.6 * u} ${3.2 * u} ${8 * u} ${2 * u}` +
+    `C${9.4 * u} ${3.2 * u} ${right} ${4.6 * u} ${right} ${shoulder}` +
+    `L${right} ${bottom}Z`;
+  // the crescent is a disc with a mat-coloured disc over its right side
+  const moon = pt(7.6 * u, 7.4 * u);
+  return svgDocument(1024, 1024, [
+    el('rect', { width: 1024, height: 1024, rx: 3 * u, fill: brandColors.background }),
+    path(mat, brandColors.mat),
+    circle(moon, 2.2 * u, brandColors.crescent),
+    circle(add(moon, pt(1.2 * u, -0.6 * u)), 1.9 * u, brandColors.mat),
+    el('rect', { x: 5 * u, y: 11 * u, width: 6 * u, height: u, fill: brandColors.border }),
   ]);
+};

@@ -303,7 +303,7 @@ const scene = (gender: Gender, name: PostureName): Scene => {
       return { frame: [20, 20, 600], body: [sideMat(110, 520), sideFigure(gender, rukuh(gender))] };
     case 'sajde':
       return {
-        frame: [105, 195, 400],
+        frame: [100, 195, 410],
         body: [sideMat(130, 560), sideFigure(gender, gender === 'man' ? manSajde() : womanSajde())],
       };
     case 'sidenie':

@@ -223,6 +223,28 @@ const nose = (): string =>
     drop(pt(126, 322), 16, water.deep, 8),
   ]);
 
+/** Both palms pressed side by side into a bowl of water, its rim at `rim`, seen from the front. */
+const bothPalms = (rim: Point): string => {
+  const [x, y] = rim;
+  const bowl = (side: 1 | -1): string =>
+    path(
+      `M${x} ${y - 2}L${x + side * 74} ${y - 8}Q${x + side * 80} ${y + 44} ${x + side * 30} ${y + 62}Q${x + side * 8} ${y + 68} ${x} ${y + 64}Z`,
+      skin,
+    );
+  return group([
+    forearm(pt(x - 150, y + 250), pt(x - 48, y + 60), skin),
+    forearm(pt(x + 150, y + 250), pt(x + 48, y + 60), skin),
+    bowl(-1),
+    bowl(1),
+    stroke(`M${x} ${y + 6}L${x} ${y + 60}`, skinShade, 3),
+    // the thumbs along the rim
+    taper(pt(x - 70, y - 4), 9, pt(x - 36, y - 18), 8, skinShade),
+    taper(pt(x + 70, y - 4), 9, pt(x + 36, y - 18), 8, skinShade),
+    ellipse(pt(x, y - 4), 66, 12, water.fill),
+    ellipse(pt(x - 14, y - 7), 34, 4.5, water.light),
+  ]);
+};
+
 const face = (): string => {
   const c = pt(C, 210);
   const zone = smooth(
@@ -254,28 +276,51 @@ const face = (): string => {
     arrow([pt(c[0] + 60, c[1] + 34), pt(c[0] + 82, c[1] + 34)], accent, 7),
     drop(add(c, pt(-48, -30)), 20, water.fill, -10),
     drop(add(c, pt(52, -24)), 18, water.fill, 12),
-    drop(add(c, pt(-40, 96)), 16, water.deep),
-    drop(add(c, pt(44, 100)), 16, water.deep),
-    topHand(pt(58, 440), 160, -1, skin, 0.9),
-    topHand(pt(392, 440), -160, 1, skin, 0.9),
+    bothPalms(pt(c[0], c[1] + 146)),
   ]);
 };
 
-/** The right arm as its owner sees it, washed from the fingertips up to and past the elbow. */
+/** The right arm as its owner sees it, whole from the fingertips to above the elbow; the left
+ * hand, faded, carries the water along it. */
 const armRight = (): string => {
-  const elbow = pt(360, 390);
-  const wrist = pt(204, 214);
-  const otherWrist = pt(196, 352);
+  const wrist = pt(136, 168);
+  const elbow = pt(292, 298);
+  const sleeveStart = pt(396, 340);
+  const along = (from: Point, to: Point, t: number, off: number): Point => {
+    const at = lerp(from, to, t);
+    const len = Math.hypot(to[0] - from[0], to[1] - from[1]);
+    return add(at, pt(((to[1] - from[1]) / len) * off, (-(to[0] - from[0]) / len) * off));
+  };
+  const washer = pt(196, 318);
   return scene([
-    forearm(add(elbow, pt(40, 60)), elbow, skin),
-    forearm(elbow, wrist, skin),
-    topHand(wrist, 140, 1, skin),
-    jug(pt(236, 168)),
-    stream([pt(236, 170), pt(236, 204), pt(238, 236)], 14),
-    splash(pt(238, 246), 1.1),
-    forearm(pt(20, 480), otherWrist, skinShade),
-    topHand(otherWrist, -136, -1, skinShade, 0.9),
-    arrow([pt(268, 170), pt(334, 240), pt(394, 312), pt(428, 372)], accent, 8),
+    // upper arm, rolled sleeve above the elbow
+    taper(elbow, 28, sleeveStart, 31, skin),
+    taper(sleeveStart, 34, pt(480, 378), 38, sleeve),
+    taper(sleeveStart, 34, add(sleeveStart, pt(12, 5)), 34, sleeveShade),
+    taper(wrist, 21, elbow, 28, skin),
+    topHand(wrist, 133, 1, skin),
+    // water running down the arm and dripping from the elbow
+    stroke(curve([along(wrist, elbow, 0.15, -6), along(wrist, elbow, 0.8, -8)]), water.light, 6),
+    stroke(
+      curve([along(elbow, sleeveStart, 0.1, -10), along(elbow, sleeveStart, 0.75, -12)]),
+      water.light,
+      5,
+    ),
+    drop(add(elbow, pt(-4, 50)), 18, water.fill),
+    drop(add(elbow, pt(-22, 86)), 14, water.deep),
+    // the washing hand
+    forearm(pt(-10, 520), washer, skinPale, '#DCE6F0', '#C9D8E6'),
+    topHand(washer, -150, -1, skinPale, 0.95),
+    arrow(
+      [
+        along(wrist, elbow, -0.4, 56),
+        along(wrist, elbow, 0.2, 60),
+        along(wrist, elbow, 0.95, 60),
+        along(elbow, sleeveStart, 0.9, 56),
+      ],
+      accent,
+      8,
+    ),
   ]);
 };
 

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { backgroundTones } from '../../../assets-src/pictures/backgrounds';
+
 import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
 import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
 import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
@@ -130,6 +132,23 @@ const lowestWhiteContrast = async (path: string, share: number): Promise<number>
   return 1.05 / (lightest + 0.05);
 };
 
+/** Rows of a picture, top to bottom, each an array of [r, g, b] pixels. */
+const rowsOf = async (path: string): Promise<number[][][]> => {
+  const { data, info } = await sharp(join(root, path))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return Array.from({ length: info.height }, (_, y) =>
+    Array.from({ length: info.width }, (_, x) => {
+      const at = (y * info.width + x) * 3;
+      return [data[at], data[at + 1], data[at + 2]];
+    }),
+  );
+};
+
+const near = (pixel: number[], hex: string): boolean =>
+  [1, 3, 5].every((at, i) => Math.abs(parseInt(hex.slice(at, at + 2), 16) - pixel[i]) <= 8);
+
 const filesUnder = (folder: string): string[] =>
   readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -185,6 +204,19 @@ describe('packaged pictures and recordings', () => {
   // The menu row (60 units) sits at the foot of a body at least 400 units high.
   it.each(backgrounds)('%s keeps white menu labels readable on its lower band', async (path) => {
     expect(await lowestWhiteContrast(path, 0.15)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A cover fit anchored at the foot keeps only the bottom of the picture on a wide screen: a
+  // 1280 by 744 body (800 less the top bar) shows the bottom 1080 × 628 of it.
+  it.each(genders)('%s background shows its whole mosque on a wide screen', async (gender) => {
+    const tones = backgroundTones[gender as keyof typeof backgroundTones];
+    const rows = await rowsOf(`assets/images/${gender}_bg.png`);
+    const cropTop = rows.length - Math.round((rows[0].length * 744) / 1280);
+    const isBuilding = (pixel: number[]) => near(pixel, tones.near) || near(pixel, tones.far);
+    expect(rows[cropTop].some(isBuilding)).toBe(false);
+    expect(rows.slice(cropTop).some((row) => row.some((pixel) => near(pixel, tones.near)))).toBe(
+      true,
+    );
   });
 
   it('encodes every recording as mono', () => {
