@@ -168,7 +168,7 @@ const womanSajde = (): SidePose => {
   const torso = 70;
   const { shoulder, head } = sideJoints({ ...STILL, hip, torso, head: 62 });
   const elbow = pt(k[0] - 24, FLOOR - 14);
-  const arm = armThrough(shoulder, elbow, pt(head[0] + 44, FLOOR - 8), {
+  const arm = armThrough(shoulder, elbow, pt(head[0] + 58, FLOOR - 6), {
     hand: 90,
     shape: 'rest',
   });
@@ -303,8 +303,12 @@ const scene = (gender: Gender, name: PostureName): Scene => {
       return { frame: [20, 20, 600], body: [sideMat(110, 520), sideFigure(gender, rukuh(gender))] };
     case 'sajde':
       return {
-        frame: [100, 195, 410],
-        body: [sideMat(130, 560), sideFigure(gender, gender === 'man' ? manSajde() : womanSajde())],
+        // the woman lies lower and further back, so her frame sits further right
+        frame: gender === 'man' ? [100, 195, 410] : [150, 195, 410],
+        body:
+          gender === 'man'
+            ? [sideMat(130, 560), sideFigure(gender, manSajde())]
+            : [sideMat(180, 600), sideFigure(gender, womanSajde())],
       };
     case 'sidenie':
       return {
