@@ -1,8 +1,9 @@
 // Times NamazFactory.getNamaz over every period and both genders. Run with `npx tsx`.
 // Prints one JSON line: { microsecondsPerCall, calls, variantsPerRound }.
+import { NAMAZ_CATALOGUE } from '../src/features/namaz/data/datasources/namaz-catalogue.ts';
 import { NamazFactory } from '../src/features/namaz/data/datasources/namaz-factory.ts';
 
-const PERIODS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'vitr'];
+const PERIODS = NAMAZ_CATALOGUE.map(({ period }) => period);
 const GENDERS = ['man', 'woman'];
 const WARM_UP_ROUNDS = 50;
 const ROUNDS = 500;

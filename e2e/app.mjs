@@ -2,15 +2,18 @@
 /* global window, document, getComputedStyle, innerWidth, XPathResult -- used inside functions that run in the page */
 import { readFileSync } from 'node:fs';
 
-/** Periods and their variants, in display order. */
-export const CATALOGUE = {
-  fajr: ['twoRakaatSunna', 'twoRakaatParyz'],
-  dhuhr: ['fourRakaatSunna', 'fourRakaatParyz', 'twoRakaatSunna'],
-  asr: ['fourRakaatParyz'],
-  magrib: ['threeRakaatParyz', 'twoRakaatSunna'],
-  isha: ['fourRakaatParyz', 'twoRakaatSunna'],
-  vitr: ['threeRakaatVitr'],
-};
+import { tsImport } from 'tsx/esm/api';
+
+// The app's own catalogue module, so the journeys expect what the home list and the factory use.
+const { NAMAZ_CATALOGUE } = await tsImport(
+  '../src/features/namaz/data/datasources/namaz-catalogue.ts',
+  import.meta.url,
+);
+
+/** Periods and their variant types, in display order. */
+export const CATALOGUE = Object.fromEntries(
+  NAMAZ_CATALOGUE.map(({ period, variants }) => [period, variants.map(({ type }) => type)]),
+);
 
 export const PERIODS = Object.keys(CATALOGUE);
 

@@ -1,3 +1,5 @@
+import { NAMAZ_CATALOGUE } from '@/features/namaz/data/datasources/namaz-catalogue';
+
 import { MenuItemModel } from '../models/menu-item.model';
 import { NamazGeneralModel } from '../models/namaz-general-model';
 import { SectionModel } from '../models/section.model';
@@ -26,24 +28,32 @@ describe('MenuLocalData', () => {
 });
 
 describe('NamazGeneralLocalData', () => {
-  it('gives the six periods in order, each with its glyph and variants', async () => {
+  it("gives the catalogue's periods in order, each with its glyph and variant types", async () => {
+    const glyphs = {
+      fajr: 0xe80c,
+      dhuhr: 0xe80a,
+      asr: 0xe805,
+      magrib: 0xe802,
+      isha: 0xe803,
+      vitr: 0xe803,
+    };
     const periods = await new NamazGeneralLocalData().getData();
     expect(periods.every((period) => period instanceof NamazGeneralModel)).toBe(true);
-    expect(periods.map(({ period, icon, namazs }) => [period, icon, namazs])).toEqual([
-      ['fajr', 0xe80c, ['twoRakaatSunna', 'twoRakaatParyz']],
-      ['dhuhr', 0xe80a, ['fourRakaatSunna', 'fourRakaatParyz', 'twoRakaatSunna']],
-      ['asr', 0xe805, ['fourRakaatParyz']],
-      ['magrib', 0xe802, ['threeRakaatParyz', 'twoRakaatSunna']],
-      ['isha', 0xe803, ['fourRakaatParyz', 'twoRakaatSunna']],
-      ['vitr', 0xe803, ['threeRakaatVitr']],
-    ]);
+    expect(periods.map(({ period, icon, namazs }) => [period, icon, namazs])).toEqual(
+      NAMAZ_CATALOGUE.map(({ period, variants }) => [
+        period,
+        glyphs[period],
+        variants.map(({ type }) => type),
+      ]),
+    );
   });
 
   it('gives new records on every call', async () => {
     const source = new NamazGeneralLocalData();
     const first = await source.getData();
+    const types = [...first[0].namazs];
     first[0].namazs.push('changed');
-    expect((await source.getData())[0].namazs).toEqual(['twoRakaatSunna', 'twoRakaatParyz']);
+    expect((await source.getData())[0].namazs).toEqual(types);
   });
 });
 

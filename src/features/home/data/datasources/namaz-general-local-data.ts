@@ -1,22 +1,29 @@
+import { NAMAZ_CATALOGUE, type Period } from '@/features/namaz/data/datasources/namaz-catalogue';
 import { AppIcons } from '@/shared/theme/icons';
 
 import { NamazGeneralModel } from '../models/namaz-general-model';
 
+/** The glyph of each period's tile. */
+const PERIOD_ICONS: Record<Period, number> = {
+  fajr: AppIcons.dawn,
+  dhuhr: AppIcons.noonSun,
+  asr: AppIcons.afternoonSun,
+  magrib: AppIcons.sunset,
+  isha: AppIcons.moon,
+  vitr: AppIcons.moon,
+};
+
 export class NamazGeneralLocalData {
-  /** The six prayer periods with their variants, in display order. */
+  /** The six prayer periods with their variants, in display order, as the catalogue lists them. */
   async getData(): Promise<NamazGeneralModel[]> {
     await Promise.resolve();
-    return [
-      new NamazGeneralModel('fajr', AppIcons.dawn, ['twoRakaatSunna', 'twoRakaatParyz']),
-      new NamazGeneralModel('dhuhr', AppIcons.noonSun, [
-        'fourRakaatSunna',
-        'fourRakaatParyz',
-        'twoRakaatSunna',
-      ]),
-      new NamazGeneralModel('asr', AppIcons.afternoonSun, ['fourRakaatParyz']),
-      new NamazGeneralModel('magrib', AppIcons.sunset, ['threeRakaatParyz', 'twoRakaatSunna']),
-      new NamazGeneralModel('isha', AppIcons.moon, ['fourRakaatParyz', 'twoRakaatSunna']),
-      new NamazGeneralModel('vitr', AppIcons.moon, ['threeRakaatVitr']),
-    ];
+    return NAMAZ_CATALOGUE.map(
+      ({ period, variants }) =>
+        new NamazGeneralModel(
+          period,
+          PERIOD_ICONS[period],
+          variants.map((variant) => variant.type),
+        ),
+    );
   }
 }

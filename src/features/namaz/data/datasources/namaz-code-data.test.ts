@@ -1,18 +1,7 @@
+import { NAMAZ_CATALOGUE } from './namaz-catalogue';
 import { NamazCodeData } from './namaz-code-data';
 
-const CODES = [
-  '0101',
-  '0102',
-  '0201',
-  '0202',
-  '0203',
-  '0301',
-  '0401',
-  '0402',
-  '0501',
-  '0502',
-  '0601',
-];
+const CODES = NAMAZ_CATALOGUE.flatMap(({ variants }) => variants.map(({ code }) => code));
 
 describe('NamazCodeData', () => {
   const { codes } = new NamazCodeData();
@@ -21,7 +10,8 @@ describe('NamazCodeData', () => {
   );
 
   it('has a Kazakh video for the man in every variant and for the woman in the fajr ones only', () => {
-    expect(Object.keys(codes).sort()).toEqual(CODES);
+    expect(Object.keys(codes).sort()).toEqual([...CODES].sort());
+    expect(new Set(CODES).size).toBe(CODES.length);
     for (const [code, byGender] of Object.entries(codes)) {
       const genders = code.startsWith('01') ? ['man', 'woman'] : ['man'];
       expect(Object.keys(byGender)).toEqual(genders);

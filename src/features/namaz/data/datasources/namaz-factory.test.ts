@@ -1,5 +1,9 @@
 import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
 
+import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
+import type { NamazType } from '@/features/namaz/data/models/namaz-model';
+
+import { NAMAZ_CATALOGUE } from './namaz-catalogue';
 import { NamazCodeData } from './namaz-code-data';
 import { NamazFactory } from './namaz-factory';
 
@@ -8,46 +12,15 @@ const TWO = ['1_rakaat', '2_rakaat', 'last_otyrys'];
 const THREE = ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', 'last_otyrys'];
 const FOUR = ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_otyrys'];
 
-/** Period → variants in order: type, code, rakaat labels, step count, intention sentence. */
-const CATALOGUE: [string, [string, string, string[], number, string][]][] = [
-  [
-    'fajr',
-    [
-      ['twoRakaatSunna', '0101', TWO, 23, 'Таң намазының екі рәкат сүннетін оқуға ниет еттім'],
-      ['twoRakaatParyz', '0102', TWO, 23, 'Таң намазының екі рәкат парызын оқуға ниет еттім'],
-    ],
-  ],
-  [
-    'dhuhr',
-    [
-      ['fourRakaatSunna', '0201', FOUR, 36, 'Бесін намазының төрт рәкат сүннетін оқуға ниет еттім'],
-      ['fourRakaatParyz', '0202', FOUR, 36, 'Бесін намазының төрт рәкат парызын оқуға ниет еттім'],
-      ['twoRakaatSunna', '0203', TWO, 23, 'Бесін намазының екі рәкат сұннетін оқуға ниет еттім'],
-    ],
-  ],
-  [
-    'asr',
-    [['fourRakaatParyz', '0301', FOUR, 36, 'Аср намазының төрт рәкат парызын оқуға ниет еттім']],
-  ],
-  [
-    'magrib',
-    [
-      ['threeRakaatParyz', '0401', THREE, 30, 'Ақшам намазының үш рәкат парызын оқуға ниет еттім'],
-      ['twoRakaatSunna', '0402', TWO, 23, 'Ақшам намазының екі рәкат сүннетін оқуға ниет еттім'],
-    ],
-  ],
-  [
-    'isha',
-    [
-      ['fourRakaatParyz', '0501', FOUR, 36, 'Құптан намазының төрт рәкат парызын оқуға ниет еттім'],
-      ['twoRakaatSunna', '0502', TWO, 23, 'Құптан намазының екі рәкат сүннетін оқуға ниет еттім'],
-    ],
-  ],
-  [
-    'vitr',
-    [['threeRakaatVitr', '0601', THREE, 31, 'Үтір намазының үш рәкағатын оқуға ниет еттім']],
-  ],
-];
+/** The rakaat labels and the step count of each variant type. */
+const SHAPES: Record<NamazType, [string[], number]> = {
+  twoRakaatSunna: [TWO, 23],
+  twoRakaatParyz: [TWO, 23],
+  fourRakaatSunna: [FOUR, 36],
+  fourRakaatParyz: [FOUR, 36],
+  threeRakaatParyz: [THREE, 30],
+  threeRakaatVitr: [THREE, 31],
+};
 
 const factory = new NamazFactory();
 const codes = new NamazCodeData().codes;
@@ -60,12 +33,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NamazFactory.getNamaz', () => {
-  describe.each(CATALOGUE)('%s', (period, variants) => {
+  it('builds for every period of the home list the variants that list shows', async () => {
+    const periods = await new NamazGeneralLocalData().getData();
+    expect(periods).toHaveLength(NAMAZ_CATALOGUE.length);
+    for (const { period, namazs } of periods) {
+      expect(load('woman', period).map((namaz) => namaz.type)).toEqual(namazs);
+    }
+  });
+
+  describe.each(NAMAZ_CATALOGUE)('$period', ({ period, variants }) => {
     it.each(['man', 'woman'])('lists its variants in order, built for %s', (gender) => {
       const list = load(gender, period);
-      expect(list.map((namaz) => namaz.type)).toEqual(variants.map(([type]) => type));
-      list.forEach((namaz, i) => {
-        const [, , labels, stepCount] = variants[i];
+      expect(list.map((namaz) => namaz.type)).toEqual(variants.map(({ type }) => type));
+      list.forEach((namaz) => {
+        const [labels, stepCount] = SHAPES[namaz.type];
         expect(namaz.period).toBe(period);
         expect(namaz.rakaats.map((rakaat) => rakaat.name)).toEqual(labels);
         expect(namaz.parts).toHaveLength(stepCount);
@@ -81,7 +62,7 @@ describe('NamazFactory.getNamaz', () => {
       (gender) => {
         const list = load(gender, period);
         list.forEach((namaz, i) => {
-          const sentence = variants[i][4];
+          const sentence = variants[i].niet;
           const [first, ...rest] = namaz.parts;
           expect(first.description).toBe(template(gender).replace('{{niet}}', sentence));
           const others = rest.filter((part) => TEXTS.some((text) => part[text].includes(sentence)));
@@ -93,9 +74,9 @@ describe('NamazFactory.getNamaz', () => {
     it('has the man video of every variant, and the woman video of the fajr variants only', () => {
       const man = load('man', period).map((namaz) => namaz.videoId);
       const woman = load('woman', period).map((namaz) => namaz.videoId);
-      expect(man).toEqual(variants.map(([, code]) => codes[code].man.kz.videoId));
+      expect(man).toEqual(variants.map(({ code }) => codes[code].man.kz.videoId));
       expect(woman).toEqual(
-        variants.map(([, code]) => (period === 'fajr' ? codes[code].woman.kz.videoId : undefined)),
+        variants.map(({ code }) => (period === 'fajr' ? codes[code].woman.kz.videoId : undefined)),
       );
     });
   });

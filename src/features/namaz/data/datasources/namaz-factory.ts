@@ -7,116 +7,20 @@ import { ThreeRakaats } from '@/features/namaz/data/rakaats/three-rakaats';
 import { ThreeRakaatsVitr } from '@/features/namaz/data/rakaats/three-rakaats-vitr';
 import { TwoRakaats } from '@/features/namaz/data/rakaats/two-rakaats';
 
+import { variantsOf, type CatalogueVariant } from './namaz-catalogue';
 import { NamazCodeData } from './namaz-code-data';
 
-interface Variant {
-  type: NamazType;
-  shape: new (gender: string) => BaseRakaats;
-  code: string;
-  niet: string;
-}
+/** The rakaat builder of each variant type. */
+const SHAPES: Record<NamazType, new (gender: string) => BaseRakaats> = {
+  twoRakaatSunna: TwoRakaats,
+  twoRakaatParyz: TwoRakaats,
+  fourRakaatSunna: FourRakaats,
+  fourRakaatParyz: FourRakaats,
+  threeRakaatParyz: ThreeRakaats,
+  threeRakaatVitr: ThreeRakaatsVitr,
+};
 
 const NIET_PLACEHOLDER = '{{niet}}';
-
-/** The prayer variants of each period, in display order. */
-const CATALOGUE = new Map<string, Variant[]>([
-  [
-    'fajr',
-    [
-      {
-        type: 'twoRakaatSunna',
-        shape: TwoRakaats,
-        code: '0101',
-        niet: 'Таң намазының екі рәкат сүннетін оқуға ниет еттім',
-      },
-      {
-        type: 'twoRakaatParyz',
-        shape: TwoRakaats,
-        code: '0102',
-        niet: 'Таң намазының екі рәкат парызын оқуға ниет еттім',
-      },
-    ],
-  ],
-  [
-    'dhuhr',
-    [
-      {
-        type: 'fourRakaatSunna',
-        shape: FourRakaats,
-        code: '0201',
-        niet: 'Бесін намазының төрт рәкат сүннетін оқуға ниет еттім',
-      },
-      {
-        type: 'fourRakaatParyz',
-        shape: FourRakaats,
-        code: '0202',
-        niet: 'Бесін намазының төрт рәкат парызын оқуға ниет еттім',
-      },
-      {
-        type: 'twoRakaatSunna',
-        shape: TwoRakaats,
-        code: '0203',
-        niet: 'Бесін намазының екі рәкат сұннетін оқуға ниет еттім',
-      },
-    ],
-  ],
-  [
-    'asr',
-    [
-      {
-        type: 'fourRakaatParyz',
-        shape: FourRakaats,
-        code: '0301',
-        niet: 'Аср намазының төрт рәкат парызын оқуға ниет еттім',
-      },
-    ],
-  ],
-  [
-    'magrib',
-    [
-      {
-        type: 'threeRakaatParyz',
-        shape: ThreeRakaats,
-        code: '0401',
-        niet: 'Ақшам намазының үш рәкат парызын оқуға ниет еттім',
-      },
-      {
-        type: 'twoRakaatSunna',
-        shape: TwoRakaats,
-        code: '0402',
-        niet: 'Ақшам намазының екі рәкат сүннетін оқуға ниет еттім',
-      },
-    ],
-  ],
-  [
-    'isha',
-    [
-      {
-        type: 'fourRakaatParyz',
-        shape: FourRakaats,
-        code: '0501',
-        niet: 'Құптан намазының төрт рәкат парызын оқуға ниет еттім',
-      },
-      {
-        type: 'twoRakaatSunna',
-        shape: TwoRakaats,
-        code: '0502',
-        niet: 'Құптан намазының екі рәкат сүннетін оқуға ниет еттім',
-      },
-    ],
-  ],
-  [
-    'vitr',
-    [
-      {
-        type: 'threeRakaatVitr',
-        shape: ThreeRakaatsVitr,
-        code: '0601',
-        niet: 'Үтір намазының үш рәкағатын оқуға ниет еттім',
-      },
-    ],
-  ],
-]);
 
 function own<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -127,7 +31,7 @@ export class NamazFactory {
   /** Throws "namaz_not_found" without a period; a period it does not know gives no variant. */
   getNamaz(gender: string, period?: string | null): NamazWrapper {
     if (period == null) throw new Error('namaz_not_found');
-    const variants = CATALOGUE.get(period) ?? [];
+    const variants = variantsOf(period);
     return new NamazWrapper(variants.map((variant) => this.build(gender, period, variant)));
   }
 
@@ -140,8 +44,8 @@ export class NamazFactory {
     return entry && own(entry, 'videoId');
   }
 
-  private build(gender: string, period: string, variant: Variant): Namaz {
-    const shape = new variant.shape(gender);
+  private build(gender: string, period: string, variant: CatalogueVariant): Namaz {
+    const shape = new SHAPES[variant.type](gender);
     const parts = shape.getParts();
     const namaz = new Namaz(
       period,

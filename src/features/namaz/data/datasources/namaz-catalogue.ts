@@ -1,0 +1,109 @@
+import type { NamazType } from '@/features/namaz/data/models/namaz-model';
+
+/** One prayer variant: its type (label key and rakaat shape), video code and intention sentence. */
+export interface CatalogueVariant {
+  readonly type: NamazType;
+  readonly code: string;
+  readonly niet: string;
+}
+
+/**
+ * The prayer periods and their variants, in display order: the one list the home screen and the
+ * prayer factory read (and the browser tests). Plain data, so the home screen's bundle stays
+ * free of the step builders.
+ */
+export const NAMAZ_CATALOGUE = [
+  {
+    period: 'fajr',
+    variants: [
+      {
+        type: 'twoRakaatSunna',
+        code: '0101',
+        niet: 'Таң намазының екі рәкат сүннетін оқуға ниет еттім',
+      },
+      {
+        type: 'twoRakaatParyz',
+        code: '0102',
+        niet: 'Таң намазының екі рәкат парызын оқуға ниет еттім',
+      },
+    ],
+  },
+  {
+    period: 'dhuhr',
+    variants: [
+      {
+        type: 'fourRakaatSunna',
+        code: '0201',
+        niet: 'Бесін намазының төрт рәкат сүннетін оқуға ниет еттім',
+      },
+      {
+        type: 'fourRakaatParyz',
+        code: '0202',
+        niet: 'Бесін намазының төрт рәкат парызын оқуға ниет еттім',
+      },
+      {
+        type: 'twoRakaatSunna',
+        code: '0203',
+        niet: 'Бесін намазының екі рәкат сұннетін оқуға ниет еттім',
+      },
+    ],
+  },
+  {
+    period: 'asr',
+    variants: [
+      {
+        type: 'fourRakaatParyz',
+        code: '0301',
+        niet: 'Аср намазының төрт рәкат парызын оқуға ниет еттім',
+      },
+    ],
+  },
+  {
+    period: 'magrib',
+    variants: [
+      {
+        type: 'threeRakaatParyz',
+        code: '0401',
+        niet: 'Ақшам намазының үш рәкат парызын оқуға ниет еттім',
+      },
+      {
+        type: 'twoRakaatSunna',
+        code: '0402',
+        niet: 'Ақшам намазының екі рәкат сүннетін оқуға ниет еттім',
+      },
+    ],
+  },
+  {
+    period: 'isha',
+    variants: [
+      {
+        type: 'fourRakaatParyz',
+        code: '0501',
+        niet: 'Құптан намазының төрт рәкат парызын оқуға ниет еттім',
+      },
+      {
+        type: 'twoRakaatSunna',
+        code: '0502',
+        niet: 'Құптан намазының екі рәкат сүннетін оқуға ниет еттім',
+      },
+    ],
+  },
+  {
+    period: 'vitr',
+    variants: [
+      {
+        type: 'threeRakaatVitr',
+        code: '0601',
+        niet: 'Үтір намазының үш рәкағатын оқуға ниет еттім',
+      },
+    ],
+  },
+] as const satisfies readonly { period: string; variants: readonly CatalogueVariant[] }[];
+
+/** A prayer period of the catalogue; also its label key. */
+export type Period = (typeof NAMAZ_CATALOGUE)[number]['period'];
+
+/** The variants of a period in display order; a text that is no period (in any case) has none. */
+export function variantsOf(period: string): readonly CatalogueVariant[] {
+  return NAMAZ_CATALOGUE.find((entry) => entry.period === period)?.variants ?? [];
+}
