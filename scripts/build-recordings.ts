@@ -47,7 +47,7 @@ const OUT = join(root, 'assets/audio/namaz');
 export const PHONEME_TEXTS = join(root, 'assets-src/recitations');
 const TIMINGS_MODULE = join(root, 'src/features/namaz/data/recitations/line-timings.ts');
 
-const VOICE = ['-v', 'ar', '-s', '110', '-g', '4'];
+const VOICE = ['-v', 'ar', '-s', '110'];
 /** Seconds of silence before the first line, between lines and after the last. */
 const PAUSE_AT_ENDS = 0.3;
 const PAUSE_BETWEEN_LINES = 0.8;
