@@ -1,11 +1,19 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { lineTimings } from '@/features/namaz/data/recitations/line-timings';
 
 import { arabicToPhonemes } from './arabic-phonemes';
 import type { PhonemeText } from './build-recordings';
-import { htmlLines, phonemeTextPath, recordings, trimToVoice } from './build-recordings';
+import {
+  htmlLines,
+  keptRecording,
+  phonemeTextPath,
+  recordings,
+  trimToVoice,
+} from './build-recordings';
 
 const step = (title: string, audio: string | undefined, arabic: string) =>
   ({ title, audio, arabic }) as IPart;
@@ -74,6 +82,27 @@ describe('committed phoneme texts', () => {
       '?ihdinas[ s[i.Ra:t[a.l mustaqi:i:m',
       's[i.Ra:t[a.l laDi:na ?anAamta Aalajhim QajRil maQdHu.:bi Aalajhim waladH dHa.:a.:a.:lli:i:n',
     ]);
+  });
+});
+
+describe('a human recording in place of a synthesised one', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'namaz-human-'));
+  writeFileSync(join(folder, 'takbir.mp3'), 'recorded');
+  const text: PhonemeText = {
+    file: 'takbir.mp3',
+    voice: 'human',
+    lines: [{ arabic: 'اللَّهُ أَكْبَرُ', start: 120, end: 1450 }],
+  };
+
+  it('keeps its timings while the step says the same lines', () => {
+    expect(keptRecording('takbir.mp3', ['اللَّهُ أَكْبَرُ'], text, folder)).toBe(text);
+  });
+
+  it.each([
+    ['takbir.mp3', ['اللَّهُ أَكْبَرُ', 'اللَّهُ أَكْبَرُ'], "the step's Arabic changed"],
+    ['missing.mp3', ['اللَّهُ أَكْبَرُ'], 'missing.mp3 is marked human but is missing'],
+  ])('refuses %s when its lines or file do not fit', (file, lines, message) => {
+    expect(() => keptRecording(file, lines, text, folder)).toThrow(message);
   });
 });
 

@@ -266,8 +266,13 @@ const synthesise = (file: string, lines: string[], work: string): PhonemeText =>
 };
 
 /** A human recording keeps its file and timings, as long as they still fit the step's lines. */
-const keptRecording = (file: string, lines: string[], text: PhonemeText): PhonemeText => {
-  if (!existsSync(join(OUT, file))) throw new Error(`${file} is marked human but is missing`);
+export const keptRecording = (
+  file: string,
+  lines: string[],
+  text: PhonemeText,
+  folder = OUT,
+): PhonemeText => {
+  if (!existsSync(join(folder, file))) throw new Error(`${file} is marked human but is missing`);
   if (text.lines.map((l) => l.arabic).join('\n') !== lines.join('\n')) {
     throw new Error(`${file}: the step's Arabic changed; time the human recording again`);
   }
