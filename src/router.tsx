@@ -28,6 +28,7 @@ const NamazGeneralPage = lazy(() =>
 const NamazPartDetailPage = lazy(() =>
   loadNamazScreens().then(({ NamazPartDetailPage }) => ({ default: NamazPartDetailPage })),
 );
+const NamazDemoPage = lazy(() => import('@/features/namaz/presentations/pages/namaz-demo-page'));
 const FaqPage = lazy(() => import('@/features/faq/presentations/pages/faq-page'));
 const AboutNamazPage = lazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
@@ -72,6 +73,8 @@ export const AppRouter = {
         return lazyPage(<NamazGeneralPage arguments={settings.arguments} />);
       case Routes.namazPartDetail:
         return lazyPage(<NamazPartDetailPage arguments={settings.arguments} />);
+      case Routes.namazDemo:
+        return lazyPage(<NamazDemoPage arguments={settings.arguments} />);
       case Routes.faq:
         return lazyPage(<FaqPage />);
       case Routes.about:

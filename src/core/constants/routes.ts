@@ -10,6 +10,7 @@ export const Routes = {
   namazPartDetail: 'namaz-part-detail',
   faq: 'faq',
   about: 'about',
+  namazDemo: 'namaz-demo',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -32,6 +33,13 @@ export interface NamazPartDetailArguments {
   startStep?: number;
 }
 
+/** Sent by the prayer overview to the demonstration: one variant, by name. */
+export interface NamazVariantArguments {
+  period?: string;
+  gender?: Gender;
+  type?: string;
+}
+
 /**
  * The argument object of each route, `undefined` for a route that takes none. A new route needs
  * its entry here, or `RouteArgs[R]` stops compiling.
@@ -43,6 +51,7 @@ export type RouteArgs = {
   [Routes.namazPartDetail]: NamazPartDetailArguments;
   [Routes.faq]: undefined;
   [Routes.about]: undefined;
+  [Routes.namazDemo]: NamazVariantArguments;
 };
 
 /** The arguments after a route's name: none for a route without arguments, else its object. */

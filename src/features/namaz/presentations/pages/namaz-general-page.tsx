@@ -115,6 +115,12 @@ function NamazTabs({
     title: translate(namaz.type),
   }));
 
+  const openDemo = (namaz: Namaz) => {
+    navigationService
+      .navigateTo(Routes.namazDemo, { period: namaz.period, gender, type: namaz.type })
+      .catch((error: unknown) => console.warn(error));
+  };
+
   const onGo = (namaz: Namaz) => {
     navigationService
       .navigateTo(Routes.namazPartDetail, {
@@ -145,6 +151,7 @@ function NamazTabs({
               translate={translate}
               onVideo={() => setDialogNamaz(namaz)}
               onGo={() => onGo(namaz)}
+              onDemo={() => openDemo(namaz)}
             />
           );
         }}
@@ -154,6 +161,10 @@ function NamazTabs({
         width={screenWidth * 0.95}
         height={screenHeight * 0.6}
         onClose={() => setDialogNamaz(null)}
+        onDemo={() => {
+          if (dialogNamaz) openDemo(dialogNamaz);
+          setDialogNamaz(null);
+        }}
       />
     </>
   );
@@ -184,12 +195,14 @@ function TabContent({
   translate,
   onVideo,
   onGo,
+  onDemo,
 }: {
   namaz: Namaz;
   gender: Gender;
   translate: Translate;
   onVideo: () => void;
   onGo: () => void;
+  onDemo: () => void;
 }) {
   return (
     <View style={styles.tabPage}>
@@ -210,14 +223,26 @@ function TabContent({
           <Text style={styles.buttonText}>ВИДЕО ҮЛГІСІ</Text>
         </Pressable>
       ) : null}
-      <Pressable
-        onPress={onGo}
-        accessibilityRole="button"
-        accessibilityLabel="Қадамдарын көру"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>КӨРУ</Text>
-      </Pressable>
+      <View style={styles.buttonRow}>
+        <Pressable
+          onPress={onGo}
+          accessibilityRole="button"
+          accessibilityLabel="Қадамдарын көру"
+          style={[styles.button, styles.rowButton]}
+        >
+          <Text style={styles.buttonText}>КӨРУ</Text>
+        </Pressable>
+        <Pressable
+          onPress={onDemo}
+          accessibilityRole="button"
+          accessibilityLabel="Көрсетілім: намазды басынан аяғына дейін көрсету"
+          style={[styles.button, styles.rowButton, styles.demoButton]}
+        >
+          <Icon glyph={AppIcons.playCircle} size={18} color={AppColors.white} />
+          <View style={styles.gap3} />
+          <Text style={styles.buttonText}>Көрсетілім</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -252,11 +277,13 @@ function VideoDialog({
   width,
   height,
   onClose,
+  onDemo,
 }: {
   videoId: string | undefined;
   width: number;
   height: number;
   onClose: () => void;
+  onDemo: () => void;
 }) {
   return (
     <Modal
@@ -280,6 +307,17 @@ function VideoDialog({
               {videoId ? <YoutubeVideoNamaz videoId={videoId} /> : null}
             </View>
           </ScrollView>
+          <Pressable
+            onPress={onDemo}
+            accessibilityRole="link"
+            accessibilityLabel="Видео ашылмаса, интернетсіз жұмыс істейтін көрсетілімді қараңыз"
+            style={[styles.demoLink, { width }]}
+          >
+            <Text style={styles.demoLinkText}>
+              Видео ашылмаса (интернет жоқ немесе видео қолжетімсіз), интернетсіз жұмыс істейтін{' '}
+              <Text style={styles.demoLinkStrong}>көрсетілімді</Text> қараңыз.
+            </Text>
+          </Pressable>
           <View style={styles.dialogActions}>
             <Pressable
               onPress={onClose}
@@ -328,6 +366,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   videoButton: { backgroundColor: AppColors.dark },
+  buttonRow: { flexDirection: 'row', gap: 8 },
+  rowButton: { flex: 1 },
+  demoButton: { backgroundColor: AppColors.dark },
   buttonText: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
   dialogRoot: {
     flex: 1,
@@ -337,6 +378,9 @@ const styles = StyleSheet.create({
   },
   videoBox: { justifyContent: 'center', backgroundColor: AppColors.black },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden' },
+  demoLink: { paddingHorizontal: 16, paddingTop: 12 },
+  demoLinkText: { fontSize: 14, lineHeight: 20, color: AppColors.black },
+  demoLinkStrong: { color: AppColors.button, fontWeight: '700', textDecorationLine: 'underline' },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   flatButton: { paddingHorizontal: 16, paddingVertical: 10 },
   flatButtonText: { color: AppColors.button, fontSize: 14, fontWeight: '500' },

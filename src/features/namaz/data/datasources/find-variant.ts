@@ -1,0 +1,11 @@
+import type { NamazVariantArguments } from '@/core/constants/routes';
+import type { Namaz } from '@/features/namaz/data/models/namaz-model';
+
+import { NamazFactory } from './namaz-factory';
+
+/** The variant named by a period, a gender and a type, built anew; undefined for an unknown name. */
+export function findVariant(args: NamazVariantArguments | undefined): Namaz | undefined {
+  const { period, gender, type } = args ?? {};
+  if (typeof period !== 'string' || (gender !== 'man' && gender !== 'woman')) return undefined;
+  return new NamazFactory().getNamaz(gender, period).namazList.find((namaz) => namaz.type === type);
+}

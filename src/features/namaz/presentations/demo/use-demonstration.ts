@@ -1,0 +1,146 @@
+import { useAudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+
+import {
+  AFTER_RECORDING_MS,
+  type DemoSpeed,
+  readingTimeMs,
+  recordingOf,
+  shortTextOf,
+} from './demo-timing';
+
+const AUDIO_FOLDER = 'assets/audio/namaz';
+
+/** Where the shown step's recording is: not started (or none), playing, or played to its end. */
+type Phase = 'waiting' | 'playing' | 'ended';
+
+export interface DemoState {
+  index: number;
+  playing: boolean;
+  /** The last step has been shown through; a press on play starts again. */
+  finished: boolean;
+  phase: Phase;
+}
+
+export type DemoAction =
+  | { type: 'move'; by: 1 | -1 }
+  | { type: 'toggle' }
+  | { type: 'recording'; index: number; phase: 'playing' | 'ended' }
+  | { type: 'stepDone'; index: number };
+
+export const initialDemoState: DemoState = {
+  index: 0,
+  playing: true,
+  finished: false,
+  phase: 'waiting',
+};
+
+/** The demonstration's moves over `count` steps; reports about another step than the shown one are ignored. */
+export function demoReducer(state: DemoState, action: DemoAction, count: number): DemoState {
+  switch (action.type) {
+    case 'move': {
+      const to = Math.min(Math.max(state.index + action.by, 0), count - 1);
+      if (to === state.index) return state;
+      return { ...state, index: to, finished: false, phase: 'waiting' };
+    }
+    case 'toggle':
+      if (state.finished) return initialDemoState;
+      return { ...state, playing: !state.playing };
+    case 'recording': {
+      if (action.index !== state.index) return state;
+      const follows =
+        (action.phase === 'playing' && state.phase === 'waiting') ||
+        (action.phase === 'ended' && state.phase === 'playing');
+      return follows ? { ...state, phase: action.phase } : state;
+    }
+    case 'stepDone':
+      if (action.index !== state.index || !state.playing) return state;
+      if (state.index + 1 < count) return { ...state, index: state.index + 1, phase: 'waiting' };
+      return { ...state, playing: false, finished: true };
+  }
+}
+
+export interface Demonstration extends DemoState {
+  speed: DemoSpeed;
+  setSpeed: (speed: DemoSpeed) => void;
+  togglePlaying: () => void;
+  goPrev: () => void;
+  goNext: () => void;
+}
+
+/**
+ * Plays `parts` through: a step with a recording lasts until the recording ends, one without
+ * (or whose recording never starts, as offline on the web) as long as reading its short text
+ * takes. One audio player serves every step and is released with the screen.
+ */
+export function useDemonstration(parts: IPart[]): Demonstration {
+  const count = parts.length;
+  const [state, dispatch] = useReducer(
+    (current: DemoState, action: DemoAction) => demoReducer(current, action, count),
+    initialDemoState,
+  );
+  const [speed, setSpeed] = useState<DemoSpeed>(1);
+  const { index, playing, phase } = state;
+  const part = parts[index];
+  const file = recordingOf(part);
+  const readingMs = readingTimeMs(shortTextOf(part));
+  const player = useAudioPlayer(null);
+  const shownIndex = useRef(index);
+  // Reading time still to wait on the shown step, at normal speed; kept across a pause.
+  const remainingMs = useRef(readingMs);
+
+  useEffect(() => {
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      const at = shownIndex.current;
+      if (status.didJustFinish || status.error) {
+        dispatch({ type: 'recording', index: at, phase: 'ended' });
+      } else if (status.playing) {
+        dispatch({ type: 'recording', index: at, phase: 'playing' });
+      }
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  // A new step: its recording replaces the last one, and its reading time starts in full.
+  useEffect(() => {
+    shownIndex.current = index;
+    remainingMs.current = readingMs;
+    player.pause();
+    if (file) player.replace(packagedAsset(`${AUDIO_FOLDER}/${file}`) ?? null);
+  }, [player, index, file, readingMs]);
+
+  useEffect(() => {
+    if (!playing) {
+      player.pause();
+      return;
+    }
+    player.setPlaybackRate(speed);
+    if (phase === 'ended') {
+      const timer = setTimeout(
+        () => dispatch({ type: 'stepDone', index }),
+        AFTER_RECORDING_MS / speed,
+      );
+      return () => clearTimeout(timer);
+    }
+    if (file) player.play();
+    if (phase === 'playing') return;
+    const startedAt = Date.now();
+    const timer = setTimeout(
+      () => dispatch({ type: 'stepDone', index }),
+      remainingMs.current / speed,
+    );
+    return () => {
+      clearTimeout(timer);
+      remainingMs.current = Math.max(0, remainingMs.current - (Date.now() - startedAt) * speed);
+    };
+  }, [player, index, file, playing, phase, speed]);
+
+  const togglePlaying = useCallback(() => dispatch({ type: 'toggle' }), []);
+  const goPrev = useCallback(() => dispatch({ type: 'move', by: -1 }), []);
+  const goNext = useCallback(() => dispatch({ type: 'move', by: 1 }), []);
+
+  return { ...state, speed, setSpeed, togglePlaying, goPrev, goNext };
+}

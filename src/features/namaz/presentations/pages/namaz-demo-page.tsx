@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { NamazVariantArguments } from '@/core/constants/routes';
+import { findVariant } from '@/features/namaz/data/datasources/find-variant';
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+import { useAppLocalizations } from '@/localization';
+import { AppColors } from '@/shared/theme/colors';
+import { AppIcons, type AppIcon } from '@/shared/theme/icons';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
+import { Icon } from '@/shared/views/icon';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+
+import { CrossFadeImage } from '../demo/cross-fade-image';
+import { type DemoSpeed, shortTextOf } from '../demo/demo-timing';
+import { useDemonstration } from '../demo/use-demonstration';
+import { useWebSpaceKey } from '../demo/use-web-space-key';
+import { useWebArrowKeys } from './use-web-arrow-keys';
+
+type Translate = (key: string | undefined) => string;
+
+const SPEED_LABEL: Readonly<Record<DemoSpeed, string>> = { 1: '1×', 0.75: '0,75×' };
+
+/** The whole prayer of one variant, played through step by step from packaged media only. */
+export function NamazDemoPage({ arguments: args }: { arguments?: NamazVariantArguments }) {
+  const localizations = useAppLocalizations();
+  const translate: Translate = (key) => (key ? (localizations.translate(key) ?? '') : '');
+  const [namaz] = useState(() => findVariant(args));
+
+  return (
+    <View style={styles.page}>
+      <ThemeAppBar title="Көрсетілім" />
+      {namaz === undefined || namaz.parts.length === 0 ? (
+        <AppEmpty />
+      ) : (
+        AppWrapperWidget.wrapPageWithPadding(
+          <NamazDemo
+            parts={namaz.parts}
+            variant={`${translate(namaz.period)}, ${translate(namaz.type)}`}
+            translate={translate}
+          />,
+        )
+      )}
+    </View>
+  );
+}
+
+export default NamazDemoPage;
+
+/** The demonstration of `parts`: picture, labels, short text and the controls. */
+export function NamazDemo({
+  parts,
+  variant,
+  translate,
+}: {
+  parts: IPart[];
+  variant: string;
+  translate: Translate;
+}) {
+  const demo = useDemonstration(parts);
+  const { index, playing, finished, speed } = demo;
+  const part = parts[index];
+  const count = parts.length;
+
+  useWebArrowKeys(demo.goPrev, demo.goNext);
+  useWebSpaceKey(demo.togglePlaying);
+
+  // iOS has no live regions; the title is announced there instead.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(part.title);
+  }, [part.title]);
+
+  const playLabel = finished ? 'Қайта көрсету' : playing ? 'Тоқтата тұру' : 'Жалғастыру';
+  const nextSpeed: DemoSpeed = speed === 1 ? 0.75 : 1;
+
+  return (
+    <>
+      <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
+        <Text style={styles.variant}>{variant}</Text>
+        <CrossFadeImage image={part.image} />
+        <View style={styles.labelRow}>
+          <Text style={styles.rakaatLabel}>{translate(part.rakaatName)}</Text>
+          <Text
+            style={styles.counter}
+            accessibilityLabel={`${count} қадамның ${index + 1}-қадамы`}
+          >{`${index + 1} / ${count}`}</Text>
+        </View>
+        <Text
+          accessibilityRole="header"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.title}
+        >
+          {part.title}
+        </Text>
+        <Text style={styles.shortText}>{shortTextOf(part)}</Text>
+        {finished ? <Text style={styles.finished}>Көрсетілім аяқталды.</Text> : null}
+      </ScrollView>
+      <View style={styles.controls}>
+        {control(AppIcons.chevronLeft, 'Алдыңғы қадам', index === 0, demo.goPrev)}
+        {control(
+          playing ? AppIcons.pauseCircleOutline : AppIcons.playCircleOutline,
+          playLabel,
+          false,
+          demo.togglePlaying,
+          46,
+        )}
+        {control(AppIcons.chevronRight, 'Келесі қадам', index + 1 === count, demo.goNext)}
+        <Pressable
+          onPress={() => demo.setSpeed(nextSpeed)}
+          accessibilityRole="button"
+          accessibilityLabel={`Жылдамдық ${SPEED_LABEL[speed]}`}
+          accessibilityHint={`${SPEED_LABEL[nextSpeed]} етіп өзгертеді`}
+          style={styles.speed}
+        >
+          <Text style={styles.speedText}>{SPEED_LABEL[speed]}</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+function control(glyph: AppIcon, label: string, disabled: boolean, onPress: () => void, size = 32) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={6}
+      style={[styles.control, disabled ? styles.disabled : null]}
+    >
+      <Icon glyph={glyph} size={size} color={AppColors.dark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  main: { flex: 1 },
+  mainContent: { gap: 12, paddingBottom: 12 },
+  variant: { fontSize: 14, color: AppColors.mutedText },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rakaatLabel: { fontSize: 16, color: AppColors.rakaatLabel },
+  counter: { fontSize: 16, color: AppColors.rakaatLabel, fontVariant: ['tabular-nums'] },
+  title: { fontSize: 20, fontWeight: '700' },
+  shortText: { fontSize: 16, lineHeight: 24 },
+  finished: { fontSize: 16, fontWeight: '700', color: AppColors.button },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+  },
+  control: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.35 },
+  speed: {
+    minWidth: 56,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.dark,
+  },
+  speedText: { fontSize: 16, fontWeight: '700', color: AppColors.dark },
+});
