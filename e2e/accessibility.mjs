@@ -27,7 +27,7 @@ const AXE_SOURCE = readFileSync(
 const FAILING = new Set(['serious', 'critical']);
 
 /** Scans the page as it stands; throws listing the serious and critical violations. */
-async function scan(page, screen) {
+export async function scan(page, screen) {
   // Evaluated by the inspector: the page's Content-Security-Policy rejects inline script tags.
   await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {

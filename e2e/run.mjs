@@ -8,6 +8,7 @@ import { serveStatic } from '../scripts/serve.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium, launchChromium, openGuardedPage } from './harness.mjs';
 import { journeys as accessibility } from './accessibility.mjs';
+import { journeys as demonstration } from './demonstration.mjs';
 import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
 import { journeys as overview } from './overview.mjs';
@@ -29,6 +30,7 @@ const all = [
   ...routes,
   ...webApp,
   ...accessibility,
+  ...demonstration,
 ];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;

@@ -14,8 +14,8 @@ import {
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
 
-/** Where the shown step's recording is: not started (or none), playing, or played to its end. */
-type Phase = 'waiting' | 'playing' | 'ended';
+/** Where the shown step's recording is: not ready (or none), ready, playing, or played to its end. */
+type Phase = 'waiting' | 'loaded' | 'playing' | 'ended';
 
 export interface DemoState {
   index: number;
@@ -28,7 +28,7 @@ export interface DemoState {
 export type DemoAction =
   | { type: 'move'; by: 1 | -1 }
   | { type: 'toggle' }
-  | { type: 'recording'; index: number; phase: 'playing' | 'ended' }
+  | { type: 'recording'; index: number; phase: 'loaded' | 'playing' | 'ended' }
   | { type: 'stepDone'; index: number };
 
 export const initialDemoState: DemoState = {
@@ -52,7 +52,8 @@ export function demoReducer(state: DemoState, action: DemoAction, count: number)
     case 'recording': {
       if (action.index !== state.index) return state;
       const follows =
-        (action.phase === 'playing' && state.phase === 'waiting') ||
+        (action.phase === 'loaded' && state.phase === 'waiting') ||
+        (action.phase === 'playing' && (state.phase === 'waiting' || state.phase === 'loaded')) ||
         (action.phase === 'ended' && state.phase === 'playing');
       return follows ? { ...state, phase: action.phase } : state;
     }
@@ -99,6 +100,8 @@ export function useDemonstration(parts: IPart[]): Demonstration {
         dispatch({ type: 'recording', index: at, phase: 'ended' });
       } else if (status.playing) {
         dispatch({ type: 'recording', index: at, phase: 'playing' });
+      } else if (status.isLoaded) {
+        dispatch({ type: 'recording', index: at, phase: 'loaded' });
       }
     });
     return () => subscription.remove();
@@ -125,7 +128,9 @@ export function useDemonstration(parts: IPart[]): Demonstration {
       );
       return () => clearTimeout(timer);
     }
-    if (file) player.play();
+    // Play is asked for once the recording has loaded: on the web a recording that cannot be
+    // fetched would otherwise reject the play request.
+    if (phase === 'playing' || (phase === 'loaded' && file)) player.play();
     if (phase === 'playing') return;
     const startedAt = Date.now();
     const timer = setTimeout(

@@ -11,6 +11,7 @@ import { AFTER_RECORDING_MS } from '../demo/demo-timing';
 import { NamazDemo } from './namaz-demo-page';
 
 type Listener = (status: {
+  isLoaded: boolean;
   playing: boolean;
   didJustFinish: boolean;
   error: string | null;
@@ -60,7 +61,7 @@ const player = () => mockPlayers[mockPlayers.length - 1];
 function report(status: Partial<Parameters<Listener>[0]>) {
   return act(() => {
     for (const listener of player().listeners) {
-      listener({ playing: false, didJustFinish: false, error: null, ...status });
+      listener({ isLoaded: false, playing: false, didJustFinish: false, error: null, ...status });
     }
   });
 }
@@ -110,8 +111,10 @@ describe('NamazDemo', () => {
     await renderDemo();
     await advance(3000);
     expect(player().source).toBe(packagedAsset('assets/audio/namaz/fatiha.mp3'));
+    expect(player().calls).not.toContain('play');
+    await report({ isLoaded: true });
     expect(player().calls.slice(-1)).toEqual(['play']);
-    await report({ playing: true });
+    await report({ isLoaded: true, playing: true });
     await advance(60_000);
     expect(title()).toBe('Фатиха');
     await report({ didJustFinish: true });

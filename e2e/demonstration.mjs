@@ -1,0 +1,145 @@
+// The demonstration: a variant played through on its own, also with the network off.
+/* global document, innerWidth -- used inside functions that run in the page */
+import assert from 'node:assert/strict';
+
+import { scan } from './accessibility.mjs';
+import {
+  GENDER_BUTTON,
+  button,
+  buttonShowing,
+  closeScreen,
+  expectGender,
+  label,
+  onScreen,
+  openHome,
+  openPeriod,
+  openTab,
+  videoDialog,
+  visibleText,
+} from './app.mjs';
+
+const COUNTER = /^(\d+) \/ (\d+)$/;
+
+/** Presses "Көрсетілім" on the shown tab and waits for the first step. */
+async function openDemo(page) {
+  await (await onScreen(buttonShowing(page, 'Көрсетілім'))).click();
+  await onScreen(visibleText(page, 'Көрсетілім'));
+  return counter(page);
+}
+
+/** The step counter of the demonstration: shown step and step count. */
+async function counter(page) {
+  const text = await (await onScreen(page.getByText(COUNTER))).innerText();
+  const [, step, count] = COUNTER.exec(text.trim());
+  return { step: Number(step), count: Number(count) };
+}
+
+/** The announced title of the shown step. */
+async function demoTitle(page) {
+  const title = await onScreen(page.locator('[role="heading"][aria-live="polite"]'));
+  return (await title.innerText()).trim();
+}
+
+/** Waits until the demonstration shows step `step` by itself, within `timeout` ms. */
+async function expectStepReached(page, step, timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if ((await counter(page)).step === step) return;
+    if (Date.now() > deadline) throw new Error(`step ${step} not reached in ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The posture picture on screen has loaded, and it is one of `gender`'s pictures. */
+async function expectPictureLoaded(page, gender) {
+  await page.waitForFunction((who) => {
+    const shown = [...document.images].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1;
+    });
+    return (
+      shown.length > 0 &&
+      shown.every(
+        (image) => image.complete && image.naturalWidth > 0 && image.src.includes(`/namaz/${who}/`),
+      )
+    );
+  }, gender);
+}
+
+async function chooseWoman(page) {
+  await (await onScreen(button(page, GENDER_BUTTON.woman))).click();
+  await expectGender(page, 'woman');
+}
+
+export const journeys = [
+  {
+    name: "demonstration: a woman's dhuhr sunna runs through its first steps with the network off",
+    // Offline, the recordings cannot be fetched: the steps then keep their reading time.
+    allowBlocked: /\.mp3$/,
+    async run({ page, baseURL }) {
+      await openHome(page, baseURL);
+      await chooseWoman(page);
+      await openPeriod(page, 'dhuhr');
+      // Without a service worker the browser keeps only what it has loaded: the screen's code
+      // and the first pictures are loaded online once, by opening it and stepping through.
+      await openDemo(page);
+      for (let step = 2; step <= 4; step += 1) {
+        await (await onScreen(button(page, 'Келесі қадам'))).click();
+        await expectStepReached(page, step, 2000);
+        await expectPictureLoaded(page, 'woman');
+      }
+      await closeScreen(page);
+      await page.context().setOffline(true);
+
+      const first = await openDemo(page);
+      assert.equal(first.step, 1);
+      assert.ok(first.count > 4, `a four-rakaat prayer has more than four steps: ${first.count}`);
+      assert.equal(await demoTitle(page), 'Ниет ету');
+      await expectPictureLoaded(page, 'woman');
+      const titles = [await demoTitle(page)];
+      for (const step of [2, 3]) {
+        // At least 3 s per step, and the intention's text takes longer to read.
+        const started = Date.now();
+        await expectStepReached(page, step, 20_000);
+        assert.ok(
+          Date.now() - started >= 2900,
+          `step ${step - 1} stayed ${Date.now() - started} ms`,
+        );
+        await expectPictureLoaded(page, 'woman');
+        titles.push(await demoTitle(page));
+      }
+      assert.equal(new Set(titles).size, 3, `three different steps: ${titles.join(', ')}`);
+
+      // Space pauses and resumes (with no control focused); the arrow keys move between steps.
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.keyboard.press('Space');
+      await onScreen(button(page, 'Жалғастыру'));
+      await page.waitForTimeout(4000);
+      assert.equal((await counter(page)).step, 3, 'paused on step 3');
+      await page.keyboard.press('ArrowRight');
+      await expectStepReached(page, 4, 2000);
+      await page.keyboard.press('ArrowLeft');
+      await expectStepReached(page, 3, 2000);
+      await page.keyboard.press('Space');
+      await onScreen(button(page, 'Тоқтата тұру'));
+      await scan(page, 'demonstration');
+    },
+  },
+  {
+    name: 'demonstration: the video dialog leads to the demonstration of its variant',
+    allowBlocked: /^https:\/\/www\.youtube\.com\//,
+    async run({ page, baseURL }) {
+      await openHome(page, baseURL);
+      await openPeriod(page, 'fajr');
+      await openTab(page, 'twoRakaatParyz');
+      await (await onScreen(buttonShowing(page, 'ВИДЕО ҮЛГІСІ'))).click();
+      await videoDialog(page).locator('iframe').waitFor();
+      await (
+        await onScreen(videoDialog(page).getByRole('link', { name: /көрсетілімді қараңыз/ }))
+      ).click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await onScreen(visibleText(page, `${label('fajr')}, ${label('twoRakaatParyz')}`));
+      assert.equal((await counter(page)).step, 1);
+    },
+  },
+];
