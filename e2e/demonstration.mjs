@@ -74,8 +74,9 @@ async function chooseWoman(page) {
 export const journeys = [
   {
     name: "demonstration: a woman's dhuhr sunna runs through its first steps with the network off",
-    // Offline, the recordings cannot be fetched: the steps then keep their reading time.
-    allowBlocked: /\.mp3$/,
+    // Offline the recordings cannot be fetched (the steps then keep their reading time), and the
+    // browser may ask again for a picture it holds; that each picture shows is checked below.
+    allowBlocked: /\/assets\/audio\/namaz\/[^/]+\.mp3$|\/assets\/images\/namaz\/woman\/[^/]+\.png$/,
     async run({ page, baseURL }) {
       await openHome(page, baseURL);
       await chooseWoman(page);
