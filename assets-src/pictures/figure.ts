@@ -477,17 +477,13 @@ export interface FrontArm {
 
 export interface FrontPose {
   cx: number;
-  /** Height of the hip line; the figure stands when its legs reach the floor. */
+  /** Height of the hip line of the standing figure. */
   hipY: number;
-  seated?: boolean;
   /** The figure's right arm is on the viewer's left. */
   right: FrontArm;
   left: FrontArm;
   /** Which arm is drawn last, over the other. */
   topArm?: 'right' | 'left';
-  /** -1 turns the face to the figure's right shoulder (the viewer's left). */
-  turn?: number;
-  overlay?: string[];
 }
 
 /** An open palm facing the viewer, fingers up, thumb towards the head. */
@@ -535,71 +531,41 @@ export const frontFigure = (gender: Gender, pose: FrontPose): string => {
   const p = palettes[gender];
   const woman = gender === 'woman';
   const { cx, hipY } = pose;
-  const turn = pose.turn ?? 0;
   const shoulderY = hipY - 126;
-  const headC = pt(cx + turn * 4, shoulderY - 60);
+  const headC = pt(cx, shoulderY - 60);
   const shoulders = { right: pt(cx - 54, shoulderY + 6), left: pt(cx + 54, shoulderY + 6) };
   const back: string[] = [];
-  const front: string[] = [];
   const line = (d: string, color: string) =>
     path(d, 'none', { stroke: color, 'stroke-width': 4, 'stroke-linecap': 'round' });
 
-  if (pose.seated && woman) {
-    // both feet out to her right, under the dress
-    back.push(ellipse(pt(cx - 118, FLOOR - 7), 24, 11, p.feetShade));
-    back.push(ellipse(pt(cx - 104, FLOOR - 3), 24, 11, p.feet));
-    front.push(
+  const floor = FLOOR - 6;
+  for (const side of [-1, 1]) {
+    const hip = pt(cx + side * 26, hipY);
+    const knee = pt(cx + side * 24, hipY + bones.thigh - 4);
+    const ankle = pt(cx + side * 22, floor - 14);
+    back.push(ellipse(pt(cx + side * 25, floor - 2), 18, 11, p.feet));
+    if (!woman) {
+      back.push(taper(hip, 28, knee, 20, p.bottom), taper(knee, 20, ankle, 13, p.bottom));
+    }
+  }
+  if (woman) {
+    back.push(
       smooth(
         [
-          pt(cx - 52, hipY - 30),
-          pt(cx + 52, hipY - 30),
-          pt(cx + 94, FLOOR - 40),
-          pt(cx + 88, FLOOR - 2),
-          pt(cx, FLOOR + 2),
-          pt(cx - 92, FLOOR - 2),
-          pt(cx - 100, FLOOR - 40),
+          pt(cx - 52, shoulderY + 10),
+          pt(cx + 52, shoulderY + 10),
+          pt(cx + 62, hipY),
+          pt(cx + 78, floor - 18),
+          pt(cx + 72, floor - 6),
+          pt(cx, floor - 8),
+          pt(cx - 72, floor - 6),
+          pt(cx - 78, floor - 18),
+          pt(cx - 62, hipY),
         ],
         p.bottom,
       ),
-      line(`M${cx} ${hipY + 4}Q${cx - 4} ${FLOOR - 30} ${cx} ${FLOOR - 4}`, p.bottomShade),
+      line(`M${cx} ${hipY + 10}L${cx} ${floor - 12}`, p.bottomShade),
     );
-  } else if (pose.seated) {
-    // thighs come towards the viewer, knees on the floor
-    for (const side of [-1, 1]) {
-      front.push(
-        taper(pt(cx + side * 28, hipY - 4), 31, pt(cx + side * 54, FLOOR - 30), 32, p.bottom),
-      );
-    }
-  } else {
-    const floor = FLOOR - 6;
-    for (const side of [-1, 1]) {
-      const hip = pt(cx + side * 26, hipY);
-      const knee = pt(cx + side * 24, hipY + bones.thigh - 4);
-      const ankle = pt(cx + side * 22, floor - 14);
-      back.push(ellipse(pt(cx + side * 25, floor - 2), 18, 11, p.feet));
-      if (!woman) {
-        back.push(taper(hip, 28, knee, 20, p.bottom), taper(knee, 20, ankle, 13, p.bottom));
-      }
-    }
-    if (woman) {
-      back.push(
-        smooth(
-          [
-            pt(cx - 52, shoulderY + 10),
-            pt(cx + 52, shoulderY + 10),
-            pt(cx + 62, hipY),
-            pt(cx + 78, floor - 18),
-            pt(cx + 72, floor - 6),
-            pt(cx, floor - 8),
-            pt(cx - 72, floor - 6),
-            pt(cx - 78, floor - 18),
-            pt(cx - 62, hipY),
-          ],
-          p.bottom,
-        ),
-        line(`M${cx} ${hipY + 10}L${cx} ${floor - 12}`, p.bottomShade),
-      );
-    }
   }
 
   const torso = smooth(
@@ -633,7 +599,7 @@ export const frontFigure = (gender: Gender, pose: FrontPose): string => {
         p.head,
       )
     : '';
-  const head = woman ? frontHeadWoman(headC, turn, p) : frontHeadMan(headC, turn, p);
+  const head = woman ? frontHeadWoman(headC, 0, p) : frontHeadMan(headC, 0, p);
 
   const drawArm = (side: 'right' | 'left'): string => {
     const a = pose[side];
@@ -652,14 +618,5 @@ export const frontFigure = (gender: Gender, pose: FrontPose): string => {
   };
   const order: ('right' | 'left')[] =
     pose.topArm === 'left' ? ['right', 'left'] : ['left', 'right'];
-  return group([
-    ...back,
-    torso,
-    ...front,
-    neck,
-    scarf,
-    head,
-    ...order.map(drawArm),
-    ...(pose.overlay ?? []),
-  ]);
+  return group([...back, torso, neck, scarf, head, ...order.map(drawArm)]);
 };
