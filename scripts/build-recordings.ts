@@ -44,7 +44,7 @@ import { arabicToPhonemes } from './arabic-phonemes';
 
 const root = join(__dirname, '..');
 const OUT = join(root, 'assets/audio/namaz');
-export const PHONEME_TEXTS = join(root, 'assets-src/recitations');
+const PHONEME_TEXTS = join(root, 'assets-src/recitations');
 const TIMINGS_MODULE = join(root, 'src/features/namaz/data/recitations/line-timings.ts');
 
 const VOICE = ['-v', 'ar', '-s', '110'];
@@ -164,7 +164,8 @@ const readWav = (file: string): Pcm => {
     at += 8 + size + (size % 2);
   }
   if (!format || !data) throw new Error(`${file} has no audio data`);
-  if (format.readUInt16LE(2) !== 1 || format.readUInt16LE(14) !== 16) {
+  const [pcm, channels, bits] = [0, 2, 14].map((at) => format.readUInt16LE(at));
+  if (pcm !== 1 || channels !== 1 || bits !== 16) {
     throw new Error(`${file} is not 16-bit mono PCM`);
   }
   return { format, rate: format.readUInt32LE(4), blockAlign: format.readUInt16LE(12), data };
@@ -280,7 +281,7 @@ export const keptRecording = (
 };
 
 /** The source of the timings module, formatted like the rest of the code. */
-export const renderTimingsModule = async (texts: PhonemeText[]): Promise<string> => {
+const renderTimingsModule = async (texts: PhonemeText[]): Promise<string> => {
   const entries = texts
     .map(
       (text) =>
