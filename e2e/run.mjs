@@ -12,6 +12,7 @@ import { journeys as demonstration } from './demonstration.mjs';
 import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
 import { journeys as overview } from './overview.mjs';
+import { journeys as prayerTimes } from './prayer-times.mjs';
 import { journeys as reading } from './reading.mjs';
 import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
@@ -31,6 +32,7 @@ const all = [
   ...webApp,
   ...accessibility,
   ...demonstration,
+  ...prayerTimes,
 ];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;

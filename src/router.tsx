@@ -34,6 +34,13 @@ const AboutNamazPage = lazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
 );
 
+const PrayerTimesPage = lazy(
+  () => import('@/features/prayer-times/presentations/pages/prayer-times-page'),
+);
+const CityListPage = lazy(
+  () => import('@/features/prayer-times/presentations/pages/city-list-page'),
+);
+
 function lazyPage(page: ReactElement): ReactElement {
   return <Suspense fallback={<AppSpinner />}>{page}</Suspense>;
 }
@@ -79,6 +86,10 @@ export const AppRouter = {
         return lazyPage(<FaqPage />);
       case Routes.about:
         return lazyPage(<AboutNamazPage />);
+      case Routes.prayerTimes:
+        return lazyPage(<PrayerTimesPage />);
+      case Routes.cities:
+        return lazyPage(<CityListPage />);
       default:
         return <UnknownRoutePage name={settings.name} />;
     }

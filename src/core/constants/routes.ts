@@ -11,6 +11,8 @@ export const Routes = {
   faq: 'faq',
   about: 'about',
   namazDemo: 'namaz-demo',
+  prayerTimes: 'prayer-times',
+  cities: 'cities',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -52,6 +54,8 @@ export type RouteArgs = {
   [Routes.faq]: undefined;
   [Routes.about]: undefined;
   [Routes.namazDemo]: NamazVariantArguments;
+  [Routes.prayerTimes]: undefined;
+  [Routes.cities]: undefined;
 };
 
 /** The arguments after a route's name: none for a route without arguments, else its object. */

@@ -7,6 +7,7 @@ import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
 import { SectionsLoaded, SectionsLoading } from '@/features/home/bloc/sections-state';
+import { CityDateLine } from '@/features/prayer-times/presentations/views/city-date-line';
 import { useAppLocalizations } from '@/localization';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
@@ -41,6 +42,7 @@ export function HomePage() {
         gender={gender}
         onGender={onGender}
       />
+      <CityDateLine />
       <View style={styles.body}>{body}</View>
     </View>
   );

@@ -7,6 +7,10 @@ import { NavigationService } from '@/core/services/navigation.service';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
 import type { NamazGeneralModel } from '@/features/home/data/models/namaz-general-model';
+import {
+  PeriodTimeText,
+  usePeriodTimes,
+} from '@/features/prayer-times/presentations/views/period-times';
 import { locator } from '@/locator';
 import { useAppLocalizations } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
@@ -30,6 +34,7 @@ export function NamazList() {
   const result = useLatestResult(localData, genderState);
   const localizations = useAppLocalizations();
   const translate = (key: string) => localizations.translate(key) ?? '';
+  const periodTime = usePeriodTimes();
 
   if (result.status === 'failed') return <AppError error={failureText(result.error)} />;
   if (result.status === 'none') return <AppSpinner />;
@@ -45,27 +50,31 @@ export function NamazList() {
 
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      {result.value.map((model) => (
-        <Pressable
-          key={model.period}
-          onPress={() => onGo(model)}
-          // Named by its texts: the period, then its variants.
-          accessibilityRole="button"
-          style={styles.tile}
-        >
-          <Icon glyph={model.icon} size={45} color={AppColors.white} />
-          <View style={styles.gap15} />
-          <View style={styles.texts}>
-            <Text style={styles.period}>{translate(model.period)}</Text>
-            <View style={styles.gap10} />
-            {model.namazs.map((namaz) => (
-              <Text key={namaz} style={styles.namaz}>
-                {translate(namaz)}
-              </Text>
-            ))}
-          </View>
-        </Pressable>
-      ))}
+      {result.value.map((model) => {
+        const time = periodTime(model.period);
+        return (
+          <Pressable
+            key={model.period}
+            onPress={() => onGo(model)}
+            // Named by its texts: the period, its variants, then its time.
+            accessibilityRole="button"
+            style={[styles.tile, time?.timeLeft !== undefined && styles.nextTile]}
+          >
+            <Icon glyph={model.icon} size={45} color={AppColors.white} />
+            <View style={styles.gap15} />
+            <View style={styles.texts}>
+              <Text style={styles.period}>{translate(model.period)}</Text>
+              <View style={styles.gap10} />
+              {model.namazs.map((namaz) => (
+                <Text key={namaz} style={styles.namaz}>
+                  {translate(namaz)}
+                </Text>
+              ))}
+            </View>
+            {time ? <PeriodTimeText value={time} /> : null}
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }
@@ -80,7 +89,11 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 15,
     backgroundColor: TILE_FILL,
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  /** The prayer whose time comes next. */
+  nextTile: { borderColor: AppColors.progress },
   gap15: { width: 15 },
   texts: { flex: 1 },
   gap10: { height: 10 },

@@ -1,0 +1,31 @@
+import type { CalendarDay } from './kazakhstan-time';
+import { instantOf } from './kazakhstan-time';
+import { nextPrayer } from './next-prayer';
+
+const DAY: CalendarDay = { year: 2026, month: 11, day: 20 };
+const TIMES = {
+  fajr: '06:32',
+  sunrise: '08:10',
+  dhuhr: '12:17',
+  asr: '14:27',
+  maghrib: '16:13',
+  isha: '17:51',
+};
+
+describe('nextPrayer', () => {
+  it.each([
+    ['just after midnight', '00:05', 'fajr', 6 * 60 + 27, false],
+    ['after Fajr, before sunrise', '07:00', 'dhuhr', 5 * 60 + 17, false],
+    ['at the minute Dhuhr begins', '12:17', 'asr', 2 * 60 + 10, false],
+    ['a minute before Asr', '14:26', 'asr', 1, false],
+    ['after Isha: Fajr of the next day', '23:00', 'fajr', 7 * 60 + 34, true],
+  ])('%s', (_, clock, name, minutesLeft, tomorrow) => {
+    const next = nextPrayer(instantOf(DAY, clock), DAY, TIMES, '06:34');
+    expect(next).toEqual({ name, minutesLeft, tomorrow });
+  });
+
+  it('rounds the seconds left up to a whole minute', () => {
+    const now = new Date(instantOf(DAY, '14:26').getTime() + 30_000);
+    expect(nextPrayer(now, DAY, TIMES, '06:32')).toMatchObject({ name: 'asr', minutesLeft: 1 });
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteWithoutArgs } from '@/core/constants/routes';
+import { Routes } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { locator } from '@/locator';
+import { AppColors } from '@/shared/theme/colors';
+import { AppSizes } from '@/shared/theme/sizes';
+
+import { dayMonthText } from '../../data/kazakh-dates';
+import { kazakhstanDay } from '../../data/kazakhstan-time';
+import { useChosenCity } from './use-chosen-city';
+import { useMinuteClock } from './use-prayer-day';
+import { useTimesLabels } from './use-times-labels';
+
+/** The line under home's top bar: the city and today's date, or a request to choose a city. */
+export function CityDateLine() {
+  const [navigationService] = useState(() => locator.get(NavigationService));
+  const city = useChosenCity();
+  const now = useMinuteClock();
+  const { label } = useTimesLabels();
+
+  const open = (route: RouteWithoutArgs) => {
+    navigationService.navigateTo(route).catch((error: unknown) => console.warn(error));
+  };
+
+  if (!city) {
+    return (
+      <View style={styles.line}>
+        <Pressable
+          onPress={() => open(Routes.cities)}
+          accessibilityRole="button"
+          style={styles.place}
+        >
+          <Text style={[styles.text, styles.prompt]}>{label('city_prompt')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const placeAndDate = `${city.name} · ${dayMonthText(kazakhstanDay(now))}`;
+  return (
+    <View style={styles.line}>
+      <Pressable
+        onPress={() => open(Routes.cities)}
+        accessibilityRole="button"
+        accessibilityLabel={`${placeAndDate}. ${label('change_city')}`}
+        style={styles.place}
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {placeAndDate}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => open(Routes.prayerTimes)}
+        accessibilityRole="button"
+        style={styles.timesButton}
+      >
+        <Text style={styles.timesText}>{label('prayer_times')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.separator,
+    paddingHorizontal: AppSizes.pagePadding - 8,
+    minHeight: 44,
+  },
+  place: { flex: 1, justifyContent: 'center', minHeight: 44, paddingHorizontal: 8 },
+  text: { fontSize: 14, color: AppColors.black },
+  prompt: { color: AppColors.button, fontWeight: '600' },
+  timesButton: { justifyContent: 'center', minHeight: 44, paddingHorizontal: 8 },
+  timesText: { fontSize: 14, color: AppColors.button, fontWeight: '600' },
+});

@@ -1,0 +1,74 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { City } from '../../data/cities';
+import type { CalendarDay } from '../../data/kazakhstan-time';
+import { addDays, instantOf, kazakhstanDay } from '../../data/kazakhstan-time';
+import type { NextPrayer } from '../../data/next-prayer';
+import { nextPrayer } from '../../data/next-prayer';
+import type { DayTimes } from '../../data/prayer-times';
+import type * as PrayerTimesModule from '../../data/prayer-times';
+
+type Calculator = typeof PrayerTimesModule;
+
+let calculator: Promise<Calculator> | undefined;
+
+/** The calculation and its astronomy library are fetched when first needed, not at start-up. */
+export function loadCalculator(): Promise<Calculator> {
+  calculator ??= import('../../data/prayer-times');
+  return calculator;
+}
+
+/** The calculation once it has been fetched; nothing is fetched while `wanted` is false. */
+export function useCalculator(wanted: boolean): Calculator | undefined {
+  const [loaded, setLoaded] = useState<Calculator>();
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let active = true;
+    loadCalculator().then(
+      (module) => {
+        if (active) setLoaded(module);
+      },
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
+
+/** The current time, renewed at the start of each minute while the screen is shown. */
+export function useMinuteClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useFocusEffect(
+    useCallback(() => {
+      let timer: ReturnType<typeof setTimeout>;
+      const tick = () => {
+        const current = new Date();
+        setNow(current);
+        timer = setTimeout(tick, 60_000 - (current.getTime() % 60_000));
+      };
+      tick();
+      return () => clearTimeout(timer);
+    }, []),
+  );
+  return now;
+}
+
+export interface PrayerDay {
+  day: CalendarDay;
+  times: DayTimes;
+  next: NextPrayer;
+}
+
+/** Today's times at `city` and the next prayer at `now`; undefined until they can be computed. */
+export function usePrayerDay(city: City | undefined, now: Date): PrayerDay | undefined {
+  const calculate = useCalculator(city !== undefined);
+  if (!calculate || !city) return undefined;
+  const at = (date: Date) => calculate.prayerTimes(date, city.latitude, city.longitude);
+  const day = kazakhstanDay(now);
+  const times = at(now);
+  const tomorrowFajr = at(instantOf(addDays(day, 1), '12:00')).fajr;
+  return { day, times, next: nextPrayer(now, day, times, tomorrowFajr) };
+}
