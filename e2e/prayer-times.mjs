@@ -67,6 +67,7 @@ export const journeys = [
         times: [ASTANA[0], ...ASTANA.slice(2), label('after_isha')],
         countdowns: { dhuhr: '1 сағ 17 мин қалды' },
       });
+      await scan(page, 'home with a city');
 
       await (await onScreen(buttonShowing(page, label('prayer_times')))).click();
       await onScreen(visibleText(page, `${label('city')}: Астана`));

@@ -1,6 +1,6 @@
 import type { CalendarDay } from './kazakhstan-time';
 import { addDays, instantOf } from './kazakhstan-time';
-import type { DayTimes } from './prayer-times';
+import type { DayTimes } from './day-times';
 
 /** The five prayers of a day, in order; sunrise ends the time of Fajr and starts none. */
 export const PRAYER_NAMES = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;

@@ -7,15 +7,8 @@ import {
   Qibla,
 } from 'adhan';
 
+import { DAY_TIME_NAMES, type DayTimes } from './day-times';
 import { clockText, kazakhstanDay } from './kazakhstan-time';
-
-/** The six times of a day, in their order. */
-export const DAY_TIME_NAMES = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
-export type DayTimeName = (typeof DAY_TIME_NAMES)[number];
-
-/** Each time of a day as "HH:MM" in Kazakhstan time. */
-export type DayTimes = Record<DayTimeName, string>;
 
 /** The Muftiate's timetable: Fajr and Isha at 15°, Hanafi Asr, its own minute adjustments. */
 function muftiateParameters(): CalculationParameters {

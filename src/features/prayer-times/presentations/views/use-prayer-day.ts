@@ -6,7 +6,7 @@ import type { CalendarDay } from '../../data/kazakhstan-time';
 import { addDays, instantOf, kazakhstanDay } from '../../data/kazakhstan-time';
 import type { NextPrayer } from '../../data/next-prayer';
 import { nextPrayer } from '../../data/next-prayer';
-import type { DayTimes } from '../../data/prayer-times';
+import type { DayTimes } from '../../data/day-times';
 import type * as PrayerTimesModule from '../../data/prayer-times';
 
 type Calculator = typeof PrayerTimesModule;
