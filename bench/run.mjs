@@ -311,7 +311,7 @@ async function main() {
   const appBuild = join(builds, 'app');
   const bareBuild = join(builds, 'bare');
   if (!existsSync(join(appBuild, 'index.html')) || !existsSync(join(bareBuild, 'index.html'))) {
-    buildWeb(appBuild);
+    await buildWeb(appBuild);
     exportWeb({ cwd: 'bench/bare', outputDir: bareBuild });
   }
   const appServer = await serveStatic(appBuild, 0);

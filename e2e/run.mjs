@@ -63,7 +63,7 @@ function withTimeout(promise, ms, name) {
 async function main() {
   // Fail before the export when there is no browser to run the journeys in.
   findChromium();
-  if (process.env.E2E_SKIP_EXPORT !== '1') buildWeb(BUILD);
+  if (process.env.E2E_SKIP_EXPORT !== '1') await buildWeb(BUILD);
   const server = await serveStatic(BUILD, 0);
   const baseURL = `http://127.0.0.1:${server.address().port}/`;
   const shots = join(tmpdir(), 'namaz-e2e');

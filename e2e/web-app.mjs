@@ -1,10 +1,19 @@
 // The browser build as a web app: how it is served, and what it does when a recording fails.
-/* global document -- used inside functions that run in the page */
+/* global document, navigator, self -- used inside functions that run in the page */
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { timeTransitions } from '../bench/probes.mjs';
+import { writeServiceWorker } from '../scripts/build-web.mjs';
+import { listen, staticHandler } from '../scripts/serve.mjs';
 import {
   ARROW,
+  CATALOGUE,
+  PERIODS,
   button,
+  closeScreen,
   expectHome,
   goForward,
   listenButton,
@@ -13,6 +22,9 @@ import {
   openPeriod,
   openTab,
   openWalkThrough,
+  rakaatKeysOf,
+  stepMarker,
+  forwardArrowSelector,
   visibleText,
 } from './app.mjs';
 
@@ -34,7 +46,130 @@ async function forwardToRecording(page) {
   await listenButton(page, 'Тыңдау');
 }
 
+/** Waits until the service worker has precached the build and controls the page. */
+async function waitForOfflineCache(page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** Home → every period → every variant → every step → back home. */
+async function walkEveryPrayer(page) {
+  for (const period of PERIODS) {
+    await openPeriod(page, period);
+    for (const type of CATALOGUE[period]) {
+      await openTab(page, type);
+      await openWalkThrough(page);
+      await page.evaluate(timeTransitions, {
+        selector: forwardArrowSelector,
+        marker: stepMarker,
+        count: rakaatKeysOf(type).length - 1,
+      });
+      await closeScreen(page);
+    }
+    await closeScreen(page);
+    await expectHome(page);
+  }
+}
+
+/**
+ * Two deploys from the tested build, each index.html naming its deploy.
+ */
+async function twoDeploys(build) {
+  const folder = mkdtempSync(join(tmpdir(), 'namaz-deploys-'));
+  const index = readFileSync(join(build, 'index.html'), 'utf8');
+  for (const name of ['first', 'second']) {
+    const deploy = join(folder, name);
+    cpSync(build, deploy, { recursive: true });
+    const marked = index.replace('</head>', `<meta name="deploy" content="${name}" /></head>`);
+    writeFileSync(join(deploy, 'index.html'), marked);
+    await writeServiceWorker(deploy);
+  }
+  return { first: join(folder, 'first'), second: join(folder, 'second'), folder };
+}
+
+/** Waits until the waiting worker has taken over, once the last page of the old one closed. */
+async function waitUntilNoWorkerWaits(context, timeout = 10_000) {
+  const started = Date.now();
+  for (;;) {
+    const states = await Promise.all(
+      context
+        .serviceWorkers()
+        .map((worker) => worker.evaluate(() => self.serviceWorker.state).catch(() => 'gone')),
+    );
+    if (!states.includes('installed') && !states.includes('activating')) return;
+    if (Date.now() - started > timeout) throw new Error(`workers still waiting: ${states}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const deployOf = (page) =>
+  page.evaluate(() => document.querySelector('meta[name="deploy"]')?.getAttribute('content'));
+
 export const journeys = [
+  {
+    name: 'web: a new deploy takes over on the next visit, not in a page that is open',
+    async run({ page }) {
+      const deploys = await twoDeploys('dist-e2e');
+      let handler = staticHandler(deploys.first);
+      const server = await listen((request, response) => handler(request, response), 0);
+      const url = `http://127.0.0.1:${server.address().port}/`;
+      try {
+        await openHome(page, url);
+        await waitForOfflineCache(page);
+        assert.equal(await deployOf(page), 'first');
+
+        handler = staticHandler(deploys.second);
+        await page.reload();
+        await expectHome(page);
+        assert.equal(await deployOf(page), 'first', 'an open page stays on its deploy');
+        await openPeriod(page, 'fajr');
+        // The new deploy's worker installs beside the open page and waits.
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          await registration.update();
+          while (!registration.waiting) await new Promise((resolve) => setTimeout(resolve, 50));
+        });
+        assert.equal(await deployOf(page), 'first');
+
+        const context = page.context();
+        const next = await context.newPage();
+        await page.close();
+        await waitUntilNoWorkerWaits(context);
+        await openHome(next, url);
+        assert.equal(await deployOf(next), 'second', 'the next visit opens the new deploy');
+      } finally {
+        server.close();
+        rmSync(deploys.folder, { recursive: true, force: true });
+      }
+    },
+  },
+  {
+    name: 'web: after one visit the app opens offline, plays a recording and walks every prayer',
+    async run({ page, baseURL }) {
+      await openHome(page, baseURL);
+      await waitForOfflineCache(page);
+      await page.context().setOffline(true);
+      await page.reload();
+      await expectHome(page);
+      // A failed request would show up as a console error, which fails the journey.
+      await openPeriod(page, 'dhuhr');
+      await openTab(page, 'fourRakaatParyz');
+      await openWalkThrough(page);
+      await forwardToRecording(page);
+      await (await listenButton(page, 'Тыңдау')).click();
+      await listenButton(page, 'Тоқтату');
+      await page.waitForTimeout(300);
+      assert.equal(await visibleText(page, RECORDING_FAILED).count(), 0);
+      await closeScreen(page);
+      await closeScreen(page);
+      await walkEveryPrayer(page);
+    },
+  },
   {
     name: 'web: an inner address gets the app, a missing file 404, every answer the policy',
     async run({ page, baseURL }) {

@@ -1,5 +1,16 @@
-// The web build: `expo export` for the web, offline.
+// The web build: `expo export` for the web, then what makes it an installable, offline web app:
+// the manifest with its icons, and a service worker that precaches every file of the build.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const APP_NAME = 'Zeltaru';
+const THEME_COLOUR = '#1E5A8C';
+const ICON = 'assets/images/icon.png';
+const ICON_SIZES = [192, 512];
 
 /** Runs `expo export` for the web in `cwd`, offline, into `outputDir`. */
 export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', extraArgs = [] } = {}) {
@@ -14,7 +25,73 @@ export function exportWeb({ cwd = process.cwd(), outputDir = 'dist', extraArgs =
   );
 }
 
+/** The web app manifest, and the icons it names, in `outputDir`. */
+async function writeManifest(outputDir) {
+  mkdirSync(join(outputDir, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of ICON_SIZES) {
+    const src = `/icons/icon-${size}.png`;
+    await sharp(ICON).resize(size, size).png().toFile(join(outputDir, src));
+    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  const manifest = {
+    name: APP_NAME,
+    short_name: APP_NAME,
+    description: 'Намазды қадам-қадаммен үйрену',
+    lang: 'kk',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: THEME_COLOUR,
+    theme_color: THEME_COLOUR,
+    icons,
+  };
+  writeFileSync(join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+/** Links the manifest from index.html and gives the browser the theme colour. */
+function linkManifest(outputDir) {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const head = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('');
+  writeFileSync(file, html.replace('</head>', `${head}</head>`));
+}
+
+/**
+ * Writes sw.js: every file of the build is precached on the first visit, page addresses are
+ * answered with index.html, and a new build waits until no page of the old one is open, so one
+ * page never mixes the files of two builds.
+ */
+export async function writeServiceWorker(outputDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,css,json,png,jpg,svg,ico,ttf,woff2,mp3,webmanifest}'],
+    globIgnores: ['metadata.json'],
+    swDest: join(outputDir, 'sw.js'),
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Names with a content hash change with their content; they need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MiB`);
+}
+
 /** The app's web build in `outputDir`, ready to serve. */
-export function buildWeb(outputDir) {
+export async function buildWeb(outputDir) {
   exportWeb({ outputDir });
+  await writeManifest(outputDir);
+  linkManifest(outputDir);
+  await writeServiceWorker(outputDir);
 }

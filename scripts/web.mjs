@@ -17,6 +17,6 @@ try {
   console.error(`Port ${port} ${reason}; choose another with PORT=…, e.g. PORT=9000 npm run web`);
   process.exit(1);
 }
-buildWeb(BUILD);
+await buildWeb(BUILD);
 handler = staticHandler(BUILD);
 console.log(`\nNamaz web build: http://127.0.0.1:${server.address().port}/  (Ctrl+C stops it)`);

@@ -10,6 +10,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { PagesHeader } from '@/core/constants/pages-header';
 import { Routes } from '@/core/constants/routes';
 import { deviceLocale } from '@/core/services/device-locale';
+import { registerOfflineCache } from '@/core/services/offline-cache';
 import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
 import { GenderBloc, storedGender } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
@@ -155,5 +156,6 @@ export function main(): Promise<void> {
   // The labels and the font are read while the registry fills, not after it.
   rootResources ??= loadRootResources();
   registerRootComponent(StrictBoot);
+  registerOfflineCache();
   return start();
 }
