@@ -16,6 +16,7 @@ import { journeys as prayerTimes } from './prayer-times.mjs';
 import { journeys as reading } from './reading.mjs';
 import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
+import { journeys as selfCheck } from './self-check.mjs';
 import { journeys as webApp } from './web-app.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
@@ -33,6 +34,7 @@ const all = [
   ...accessibility,
   ...demonstration,
   ...prayerTimes,
+  ...selfCheck,
 ];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;

@@ -29,6 +29,9 @@ const NamazPartDetailPage = lazy(() =>
   loadNamazScreens().then(({ NamazPartDetailPage }) => ({ default: NamazPartDetailPage })),
 );
 const NamazDemoPage = lazy(() => import('@/features/namaz/presentations/pages/namaz-demo-page'));
+const SelfCheckPage = lazy(
+  () => import('@/features/self-check/presentations/pages/self-check-page'),
+);
 const FaqPage = lazy(() => import('@/features/faq/presentations/pages/faq-page'));
 const AboutNamazPage = lazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
@@ -82,6 +85,8 @@ export const AppRouter = {
         return lazyPage(<NamazPartDetailPage arguments={settings.arguments} />);
       case Routes.namazDemo:
         return lazyPage(<NamazDemoPage arguments={settings.arguments} />);
+      case Routes.namazSelfCheck:
+        return lazyPage(<SelfCheckPage arguments={settings.arguments} />);
       case Routes.faq:
         return lazyPage(<FaqPage />);
       case Routes.about:

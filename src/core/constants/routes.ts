@@ -13,6 +13,7 @@ export const Routes = {
   namazDemo: 'namaz-demo',
   prayerTimes: 'prayer-times',
   cities: 'cities',
+  namazSelfCheck: 'namaz-self-check',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -35,7 +36,7 @@ export interface NamazPartDetailArguments {
   startStep?: number;
 }
 
-/** Sent by the prayer overview to the demonstration: one variant, by name. */
+/** Sent by the prayer overview to the demonstration and the self-check: one variant, by name. */
 export interface NamazVariantArguments {
   period?: string;
   gender?: Gender;
@@ -56,6 +57,7 @@ export type RouteArgs = {
   [Routes.namazDemo]: NamazVariantArguments;
   [Routes.prayerTimes]: undefined;
   [Routes.cities]: undefined;
+  [Routes.namazSelfCheck]: NamazVariantArguments;
 };
 
 /** The arguments after a route's name: none for a route without arguments, else its object. */

@@ -115,9 +115,13 @@ function NamazTabs({
     title: translate(namaz.type),
   }));
 
-  const openDemo = (namaz: Namaz) => {
+  /** Opens the demonstration or the self-check of a variant, named by period, gender and type. */
+  const openVariant = (
+    route: typeof Routes.namazDemo | typeof Routes.namazSelfCheck,
+    namaz: Namaz,
+  ) => {
     navigationService
-      .navigateTo(Routes.namazDemo, { period: namaz.period, gender, type: namaz.type })
+      .navigateTo(route, { period: namaz.period, gender, type: namaz.type })
       .catch((error: unknown) => console.warn(error));
   };
 
@@ -151,7 +155,8 @@ function NamazTabs({
               translate={translate}
               onVideo={() => setDialogNamaz(namaz)}
               onGo={() => onGo(namaz)}
-              onDemo={() => openDemo(namaz)}
+              onDemo={() => openVariant(Routes.namazDemo, namaz)}
+              onSelfCheck={() => openVariant(Routes.namazSelfCheck, namaz)}
             />
           );
         }}
@@ -162,7 +167,7 @@ function NamazTabs({
         height={screenHeight * 0.6}
         onClose={() => setDialogNamaz(null)}
         onDemo={() => {
-          if (dialogNamaz) openDemo(dialogNamaz);
+          if (dialogNamaz) openVariant(Routes.namazDemo, dialogNamaz);
           setDialogNamaz(null);
         }}
       />
@@ -196,6 +201,7 @@ function TabContent({
   onVideo,
   onGo,
   onDemo,
+  onSelfCheck,
 }: {
   namaz: Namaz;
   gender: Gender;
@@ -203,6 +209,7 @@ function TabContent({
   onVideo: () => void;
   onGo: () => void;
   onDemo: () => void;
+  onSelfCheck: () => void;
 }) {
   return (
     <View style={styles.tabPage}>
@@ -223,6 +230,14 @@ function TabContent({
           <Text style={styles.buttonText}>ВИДЕО ҮЛГІСІ</Text>
         </Pressable>
       ) : null}
+      <Pressable
+        onPress={onSelfCheck}
+        accessibilityRole="button"
+        accessibilityLabel="Өзіңді тексер: осы намаз бойынша он сұрақ"
+        style={[styles.button, styles.selfCheckButton]}
+      >
+        <Text style={[styles.buttonText, styles.selfCheckText]}>Өзіңді тексер</Text>
+      </Pressable>
       <View style={styles.buttonRow}>
         <Pressable
           onPress={onGo}
@@ -369,6 +384,14 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: 8 },
   rowButton: { flex: 1 },
   demoButton: { backgroundColor: AppColors.dark },
+  selfCheckButton: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.button,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  selfCheckText: { color: AppColors.button },
   buttonText: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
   dialogRoot: {
     flex: 1,

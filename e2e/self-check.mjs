@@ -1,0 +1,54 @@
+// The self-check: ten questions on the chosen variant, answered to the result and started again.
+/* global localStorage -- used inside functions that run in the page */
+import assert from 'node:assert/strict';
+
+import { scan } from './accessibility.mjs';
+import { button, buttonShowing, onScreen, openHome, openPeriod, visibleText } from './app.mjs';
+
+const COUNTER = /^(\d+)-сұрақ, барлығы 10$/;
+
+function storedKeys(page) {
+  return page.evaluate(() => Object.keys(localStorage).sort());
+}
+
+/** Answers the shown question with its first answer, or an order question in the order shown. */
+async function answerShown(page) {
+  const check = page.getByRole('button', { name: 'Тексеру', exact: true });
+  if ((await check.count()) > 0) {
+    const items = page.getByTestId('order-items').getByRole('button');
+    const count = await items.count();
+    for (let i = 0; i < count; i += 1) await items.nth(i).click();
+    await check.click();
+    return;
+  }
+  await (await onScreen(page.getByTestId('answer-0'))).click();
+}
+
+export const journeys = [
+  {
+    name: 'self-check: ten questions on the man’s dhuhr sunna can be answered to the result and retried',
+    async run({ page, baseURL }) {
+      await openHome(page, baseURL);
+      await openPeriod(page, 'dhuhr');
+      const before = await storedKeys(page);
+      await (await onScreen(buttonShowing(page, 'Өзіңді тексер'))).click();
+      for (let n = 1; n <= 10; n += 1) {
+        const counter = await onScreen(page.getByText(COUNTER));
+        assert.equal(COUNTER.exec((await counter.innerText()).trim())[1], String(n));
+        await answerShown(page);
+        const verdict = await onScreen(page.getByText(/^(Дұрыс!|Қате\.)$/));
+        if ((await verdict.innerText()).trim() === 'Қате.') {
+          await onScreen(page.getByText(/^(Дұрыс реті|Бұл намаз|«)/));
+        }
+        await scan(page, `self-check question ${n}`);
+        await (await onScreen(button(page, n === 10 ? 'Нәтижесін көру' : 'Келесі сұрақ'))).click();
+      }
+      await onScreen(visibleText(page, 'Нәтиже'));
+      await onScreen(page.getByText(/^10 сұрақтың \d+-іне дұрыс жауап бердіңіз\.$/));
+      await scan(page, 'self-check result');
+      assert.deepEqual(await storedKeys(page), before, 'the self-check stores nothing');
+      await (await onScreen(button(page, 'Қайта тапсыру'))).click();
+      await onScreen(page.getByText('1-сұрақ, барлығы 10', { exact: true }));
+    },
+  },
+];

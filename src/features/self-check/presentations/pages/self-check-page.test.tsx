@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { findVariant } from '@/features/namaz/data/datasources/find-variant';
+import { buildSelfCheck, type Question } from '@/features/self-check/data/self-check';
+
+import { kkLabels, renderWithProviders } from '../../../../../test/render';
+import { SelfCheckPage } from './self-check-page';
+
+const args = { period: 'magrib', gender: 'woman', type: 'threeRakaatParyz' } as const;
+const SEED = 11;
+const label = (key: string) => kkLabels[key] ?? key;
+const questions = buildSelfCheck(findVariant(args)!, SEED, label);
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Answers the shown question, rightly or not. */
+async function answer(question: Question, right: boolean) {
+  if (question.kind === 'order') {
+    const order = right ? question.answer : [...question.answer].reverse();
+    for (const title of order) await press(title);
+    await press('Тексеру');
+    return;
+  }
+  const chosen = right ? question.answer : (question.answer + 1) % question.options.length;
+  await fireEvent.press(screen.getByTestId(`answer-${chosen}`));
+}
+
+describe('SelfCheckPage', () => {
+  it('asks ten questions, explains the wrong answers, counts the right ones and starts again', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await renderWithProviders(<SelfCheckPage arguments={args} seed={SEED} />);
+    expect(await screen.findByText('1-сұрақ, барлығы 10')).toBeTruthy();
+    // Every third answer wrong: questions 1, 4, 7 and 10.
+    for (const [i, question] of questions.entries()) {
+      expect(screen.getByRole('header', { name: question.prompt })).toBeTruthy();
+      const right = i % 3 !== 0;
+      await answer(question, right);
+      expect(screen.getByText(right ? 'Дұрыс!' : 'Қате.')).toBeTruthy();
+      if (right) expect(screen.queryByText(question.explanation)).toBeNull();
+      else expect(screen.getByText(question.explanation)).toBeTruthy();
+      await press(i === 9 ? 'Нәтижесін көру' : 'Келесі сұрақ');
+    }
+    expect(screen.getByText('10 сұрақтың 6-іне дұрыс жауап бердіңіз.')).toBeTruthy();
+    await press('Қайта тапсыру');
+    expect(screen.getByText('1-сұрақ, барлығы 10')).toBeTruthy();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('locks a chosen answer and marks the right one beside it', async () => {
+    const choice = questions.findIndex((question) => question.kind !== 'order');
+    await renderWithProviders(<SelfCheckPage arguments={args} seed={SEED} />);
+    await screen.findByText('1-сұрақ, барлығы 10');
+    for (const question of questions.slice(0, choice)) {
+      await answer(question, true);
+      await press('Келесі сұрақ');
+    }
+    const question = questions[choice];
+    if (question.kind === 'order') throw new Error('no choice question');
+    await answer(question, false);
+    const options = question.options.map((_, i) => screen.getByTestId(`answer-${i}`));
+    expect(options.every((option) => option.props.accessibilityState?.disabled)).toBe(true);
+    expect(options[question.answer]).toHaveTextContent(/Дұрыс жауап$/);
+  });
+
+  it('lets an order be cleared before it is checked', async () => {
+    const order = questions.findIndex((question) => question.kind === 'order');
+    await renderWithProviders(<SelfCheckPage arguments={args} seed={SEED} />);
+    await screen.findByText('1-сұрақ, барлығы 10');
+    for (const question of questions.slice(0, order)) {
+      await answer(question, true);
+      await press('Келесі сұрақ');
+    }
+    const question = questions[order];
+    if (question.kind !== 'order') throw new Error('no order question');
+    await press(question.answer[1]);
+    expect(screen.getByRole('button', { name: 'Тексеру' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await press('Тазалау');
+    await answer(question, true);
+    expect(screen.getByText('Дұрыс!')).toBeTruthy();
+  });
+
+  it('shows the empty page for a variant the catalogue does not have', async () => {
+    await renderWithProviders(
+      <SelfCheckPage arguments={{ period: 'asr', gender: 'man', type: 'twoRakaatSunna' }} />,
+    );
+    expect(screen.queryByText(/-сұрақ, барлығы/)).toBeNull();
+  });
+});

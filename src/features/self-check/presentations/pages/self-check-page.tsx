@@ -1,0 +1,406 @@
+// The one weight in use, imported alone so the other weights are not packaged.
+import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { NamazVariantArguments } from '@/core/constants/routes';
+import { findVariant } from '@/features/namaz/data/datasources/find-variant';
+import type { Namaz } from '@/features/namaz/data/models/namaz-model';
+import { ARABIC_FONT } from '@/features/namaz/presentations/views/part-text';
+import {
+  buildSelfCheck,
+  type OrderQuestion,
+  type PictureQuestion,
+  type Question,
+  type RakaatsQuestion,
+  type WordsQuestion,
+} from '@/features/self-check/data/self-check';
+import { useAppLocalizations } from '@/localization';
+import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { AppColors } from '@/shared/theme/colors';
+import { AppEmpty } from '@/shared/views/app-empty';
+import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
+import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+
+/** Right and wrong marks, both at 4.5:1 or more on white and on their light fills. */
+const RIGHT = '#1B5E20';
+const WRONG = '#B71C1C';
+const RIGHT_FILL = '#E8F5E9';
+const WRONG_FILL = '#FFEBEE';
+
+type Label = (key: string) => string;
+
+function newSeed(): number {
+  return Math.floor(Math.random() * 2 ** 32);
+}
+
+/** Ten questions on the chosen variant, a result at the end and a retry; nothing is kept. */
+export function SelfCheckPage({
+  arguments: args,
+  seed,
+}: {
+  arguments?: NamazVariantArguments;
+  /** Fixes the first set of questions; a retry draws a new one. */
+  seed?: number;
+}) {
+  const localizations = useAppLocalizations();
+  const label: Label = (key) => localizations.translate(key) ?? key;
+  const [namaz] = useState(() => findVariant(args));
+  return (
+    <View style={styles.page}>
+      <ThemeAppBar title="Өзіңді тексер" />
+      {namaz === undefined ? (
+        <AppEmpty />
+      ) : (
+        AppWrapperWidget.wrapPageWithPadding(
+          <SelfCheck namaz={namaz} firstSeed={seed ?? newSeed()} label={label} />,
+        )
+      )}
+    </View>
+  );
+}
+
+export default SelfCheckPage;
+
+interface Round {
+  questions: Question[];
+  index: number;
+  score: number;
+}
+
+function SelfCheck({ namaz, firstSeed, label }: { namaz: Namaz; firstSeed: number; label: Label }) {
+  const start = (seed: number): Round => ({
+    questions: buildSelfCheck(namaz, seed, label),
+    index: 0,
+    score: 0,
+  });
+  const [round, setRound] = useState(() => start(firstSeed));
+  const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
+  const { questions, index, score } = round;
+  const variant = `${label(namaz.period)}, ${label(namaz.type)}`;
+
+  if (index >= questions.length) {
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.variant}>{variant}</Text>
+        <Text accessibilityRole="header" style={styles.prompt}>
+          Нәтиже
+        </Text>
+        <Text style={styles.result} aria-live="polite" accessibilityLiveRegion="polite">
+          {`${questions.length} сұрақтың ${score}-іне дұрыс жауап бердіңіз.`}
+        </Text>
+        <Text style={styles.body}>
+          {score === questions.length
+            ? 'Жарайсыз! Барлық жауап дұрыс.'
+            : 'Қате кеткен жерлерді қадамдардан қайта қарап, тағы бір рет тексеріп көріңіз.'}
+        </Text>
+        <ActionButton text="Қайта тапсыру" onPress={() => setRound(start(newSeed()))} />
+      </ScrollView>
+    );
+  }
+
+  const question = questions[index];
+  const next = (right: boolean) =>
+    setRound((current) => ({
+      ...current,
+      index: current.index + 1,
+      score: current.score + (right ? 1 : 0),
+    }));
+  const last = index + 1 === questions.length;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.variant}>{variant}</Text>
+      <Text style={styles.counter}>{`${index + 1}-сұрақ, барлығы ${questions.length}`}</Text>
+      <QuestionView
+        // A new question starts with no answer chosen.
+        key={`${index}-${question.prompt}`}
+        question={question}
+        arabicFontLoaded={arabicFontLoaded}
+        nextText={last ? 'Нәтижесін көру' : 'Келесі сұрақ'}
+        onNext={next}
+      />
+    </ScrollView>
+  );
+}
+
+interface QuestionProps<Q extends Question> {
+  question: Q;
+  arabicFontLoaded: boolean;
+  nextText: string;
+  onNext: (right: boolean) => void;
+}
+
+function QuestionView(props: QuestionProps<Question>) {
+  const { question } = props;
+  return (
+    <>
+      <Text
+        accessibilityRole="header"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={styles.prompt}
+      >
+        {question.prompt}
+      </Text>
+      {question.kind === 'order' ? (
+        <OrderView {...props} question={question} />
+      ) : (
+        <ChoiceView {...props} question={question} />
+      )}
+    </>
+  );
+}
+
+type ChoiceQuestion = WordsQuestion | RakaatsQuestion | PictureQuestion;
+
+function ChoiceView({
+  question,
+  arabicFontLoaded,
+  nextText,
+  onNext,
+}: QuestionProps<ChoiceQuestion>) {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const answered = chosen !== null;
+  const right = chosen === question.answer;
+  return (
+    <>
+      <View style={question.kind === 'picture' ? styles.pictureRow : styles.options}>
+        {question.options.map((_, i) => {
+          const isAnswer = answered && i === question.answer;
+          const isWrongChoice = answered && i === chosen && !right;
+          const mark = isAnswer ? 'Дұрыс жауап' : isWrongChoice ? 'Сіздің жауабыңыз' : '';
+          return (
+            <Pressable
+              key={i}
+              onPress={() => setChosen(i)}
+              disabled={answered}
+              accessibilityRole="button"
+              testID={`answer-${i}`}
+              // A picture has no text to be named by; the other answers are named by their text.
+              accessibilityLabel={
+                question.kind === 'picture'
+                  ? `${i + 1}-сурет: ${question.options[i].description}${mark ? `. ${mark}` : ''}`
+                  : undefined
+              }
+              accessibilityState={{ disabled: answered }}
+              style={[
+                styles.option,
+                question.kind === 'picture' ? styles.pictureOption : null,
+                isAnswer ? styles.optionRight : null,
+                isWrongChoice ? styles.optionWrong : null,
+              ]}
+            >
+              {optionContent(question, i, arabicFontLoaded)}
+              {mark ? (
+                <Text style={[styles.mark, { color: isAnswer ? RIGHT : WRONG }]}>{mark}</Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {answered ? (
+        <Feedback
+          right={right}
+          explanation={question.explanation}
+          nextText={nextText}
+          onNext={() => onNext(right)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function optionContent(question: ChoiceQuestion, i: number, arabicFontLoaded: boolean) {
+  switch (question.kind) {
+    case 'words': {
+      const option = question.options[i];
+      return (
+        <>
+          <Text style={[styles.arabic, arabicFontLoaded ? styles.naskh : null]}>
+            {option.arabic}
+          </Text>
+          <Text style={styles.body}>{option.transcript}</Text>
+        </>
+      );
+    }
+    case 'rakaats':
+      return <Text style={styles.body}>{`${question.options[i]} рәкағат`}</Text>;
+    case 'picture':
+      return (
+        <Image
+          source={packagedAsset(question.options[i].image)}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      );
+  }
+}
+
+function OrderView({ question, nextText, onNext }: QuestionProps<OrderQuestion>) {
+  const [placed, setPlaced] = useState<string[]>([]);
+  const [checked, setChecked] = useState(false);
+  const complete = placed.length === question.items.length;
+  const right = placed.every((title, i) => title === question.answer[i]);
+  return (
+    <>
+      <Text style={styles.body}>Қадамдарды бірінші орындалатынынан бастап басыңыз.</Text>
+      <View style={styles.options} testID="order-items">
+        {question.items.map((title) => {
+          const position = placed.indexOf(title);
+          const used = position >= 0;
+          return (
+            <Pressable
+              key={title}
+              onPress={() => setPlaced((current) => [...current, title])}
+              disabled={used || checked}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: used || checked }}
+              style={[styles.option, styles.orderItem, used ? styles.optionUsed : null]}
+            >
+              {/* The place taken is read before the title. */}
+              {used ? (
+                <Text style={styles.place}>{`${position + 1}`}</Text>
+              ) : (
+                <View style={styles.place} />
+              )}
+              <Text style={styles.body}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {checked ? (
+        <Feedback
+          right={right}
+          explanation={question.explanation}
+          nextText={nextText}
+          onNext={() => onNext(right)}
+        />
+      ) : (
+        <View style={styles.orderActions}>
+          <ActionButton
+            text="Тазалау"
+            secondary
+            disabled={placed.length === 0}
+            onPress={() => setPlaced([])}
+          />
+          <ActionButton text="Тексеру" disabled={!complete} onPress={() => setChecked(true)} />
+        </View>
+      )}
+    </>
+  );
+}
+
+function Feedback({
+  right,
+  explanation,
+  nextText,
+  onNext,
+}: {
+  right: boolean;
+  explanation: string;
+  nextText: string;
+  onNext: () => void;
+}) {
+  return (
+    <>
+      <View
+        style={[styles.feedback, right ? styles.optionRight : styles.optionWrong]}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={[styles.feedbackTitle, { color: right ? RIGHT : WRONG }]}>
+          {right ? 'Дұрыс!' : 'Қате.'}
+        </Text>
+        {right ? null : <Text style={styles.body}>{explanation}</Text>}
+      </View>
+      <ActionButton text={nextText} onPress={onNext} />
+    </>
+  );
+}
+
+function ActionButton({
+  text,
+  onPress,
+  disabled = false,
+  secondary = false,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  secondary?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.action,
+        secondary ? styles.actionSecondary : null,
+        disabled ? styles.actionDisabled : null,
+      ]}
+    >
+      <Text style={[styles.actionText, secondary ? styles.actionTextSecondary : null]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { gap: 12, paddingVertical: 12 },
+  variant: { fontSize: 14, color: AppColors.mutedText },
+  counter: { fontSize: 14, color: AppColors.rakaatLabel },
+  prompt: { fontSize: 20, fontWeight: '700', color: AppColors.black },
+  body: { fontSize: 16, lineHeight: 24, color: AppColors.black },
+  result: { fontSize: 18, fontWeight: '700', color: AppColors.black },
+  options: { gap: 8 },
+  option: {
+    borderWidth: 1,
+    borderColor: AppColors.dark,
+    borderRadius: 8,
+    padding: 12,
+    minHeight: 48,
+    gap: 4,
+    backgroundColor: AppColors.white,
+  },
+  optionRight: { borderColor: RIGHT, backgroundColor: RIGHT_FILL },
+  optionWrong: { borderColor: WRONG, backgroundColor: WRONG_FILL },
+  optionUsed: { backgroundColor: AppColors.light },
+  pictureRow: { flexDirection: 'row', gap: 8 },
+  pictureOption: { flex: 1, alignItems: 'center', padding: 4 },
+  picture: { width: '100%', height: 120 },
+  arabic: { fontSize: 22, lineHeight: 36, writingDirection: 'rtl', textAlign: 'right' },
+  naskh: { fontFamily: ARABIC_FONT },
+  mark: { fontSize: 14, fontWeight: '700' },
+  orderItem: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  place: {
+    width: 24,
+    fontSize: 18,
+    fontWeight: '700',
+    color: AppColors.button,
+    textAlign: 'center',
+  },
+  orderActions: { flexDirection: 'row', gap: 8 },
+  feedback: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4 },
+  feedbackTitle: { fontSize: 18, fontWeight: '700' },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.button,
+  },
+  actionSecondary: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.button,
+  },
+  actionDisabled: { opacity: 0.45 },
+  actionText: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
+  actionTextSecondary: { color: AppColors.button },
+});
