@@ -136,7 +136,7 @@ describe('NamazGeneralPage', () => {
 
     const texts = visibleTexts();
     const from = texts.indexOf('Бірінші ракағат');
-    expect(texts.slice(from, texts.indexOf('КӨРУ'))).toEqual([
+    expect(texts.slice(from, texts.indexOf('Өзіңді тексер'))).toEqual([
       'Бірінші ракағат',
       'Бір',
       '|',
@@ -166,6 +166,37 @@ describe('NamazGeneralPage', () => {
     expect(parts).toHaveLength(36);
     expect(parts[0].description).toContain('Бесін намазының төрт рәкат парызын');
     expect((args.rakaats as NamazRakaatModel[]).flatMap((rakaat) => rakaat.parts)).toEqual(parts);
+  });
+
+  it.each([
+    ['demonstration', 'Көрсетілім: намазды басынан аяғына дейін көрсету', 'namaz-demo'],
+    ['self-check', 'Өзіңді тексер: осы намаз бойынша он сұрақ', 'namaz-self-check'],
+  ])(
+    'opens the %s of the second tab by its period, gender and type',
+    async (_name, name, route) => {
+      const navigateTo = jest
+        .spyOn(locator.get(NavigationService), 'navigateTo')
+        .mockResolvedValue();
+      await openIntro({ period: 'dhuhr', gender: 'woman' });
+      await fireEvent.press(screen.getByRole('tab', { name: '4 ракағат парыз' }));
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(navigateTo.mock.calls).toEqual([
+        [route, { period: 'dhuhr', gender: 'woman', type: 'fourRakaatParyz' }],
+      ]);
+    },
+  );
+
+  it('leads from the video dialog to the demonstration of its variant', async () => {
+    const navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue();
+    await openIntro({ period: 'fajr', gender: 'woman' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісі' }));
+    await fireEvent.press(
+      within(videoDialog()).getByRole('link', { name: /көрсетілімді қараңыз/ }),
+    );
+    expect(videoDialog()).toBeUndefined();
+    expect(navigateTo.mock.calls).toEqual([
+      ['namaz-demo', { period: 'fajr', gender: 'woman', type: 'twoRakaatSunna' }],
+    ]);
   });
 
   it.each([
