@@ -73,6 +73,15 @@ describe('home with a chosen city', () => {
     expect(screen.getAllByText(/қалды$/)).toHaveLength(1);
   });
 
+  it("after Isha shows the next day's Fajr on the Fajr tile", async () => {
+    // 20:00 on 21 December; Fajr is 06:32 that day and 06:33 on the 22nd.
+    jest.setSystemTime(new Date('2026-12-21T15:00:00Z'));
+    await renderHome(astana);
+    await screen.findByText('06:33');
+    expect(within(tile('Таң намазы')).getByText('06:33')).toBeTruthy();
+    expect(within(tile('Таң намазы')).getByText('10 сағ 33 мин қалды')).toBeTruthy();
+  });
+
   it('opens the city list from the line, the times page from its button, the overview from a tile', async () => {
     await renderHome(astana);
     await fireEvent.press(await screen.findByRole('button', { name: /^Астана · 20 желтоқсан/ }));

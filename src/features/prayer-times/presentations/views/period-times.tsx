@@ -45,7 +45,7 @@ export function usePeriodTimes(): (period: string) => PeriodTime | undefined {
     if (hours === 0) timeLeft = fill('time_left_minutes', { minutes });
     else if (minutes === 0) timeLeft = fill('time_left_hours', { hours });
     else timeLeft = fill('time_left_hours_minutes', { hours, minutes });
-    return { time: prayerDay.times[prayer], timeLeft };
+    return { time: next.tomorrow ? prayerDay.tomorrowFajr : prayerDay.times[prayer], timeLeft };
   };
 }
 

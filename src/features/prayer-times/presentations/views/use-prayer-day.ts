@@ -59,6 +59,8 @@ export function useMinuteClock(): Date {
 export interface PrayerDay {
   day: CalendarDay;
   times: DayTimes;
+  /** Fajr of the next day, the next prayer once Isha has begun. */
+  tomorrowFajr: string;
   next: NextPrayer;
 }
 
@@ -70,5 +72,5 @@ export function usePrayerDay(city: City | undefined, now: Date): PrayerDay | und
   const day = kazakhstanDay(now);
   const times = at(now);
   const tomorrowFajr = at(instantOf(addDays(day, 1), '12:00')).fajr;
-  return { day, times, next: nextPrayer(now, day, times, tomorrowFajr) };
+  return { day, times, tomorrowFajr, next: nextPrayer(now, day, times, tomorrowFajr) };
 }
