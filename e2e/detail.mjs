@@ -257,7 +257,7 @@ export const journeys = [
     },
   },
   {
-    name: 'walk-through: a reload in the middle starts cleanly on the home screen, as the man',
+    name: 'walk-through: a reload in the middle starts on the home screen with the chosen gender',
     async run({ page, baseURL }) {
       await openHome(page, baseURL);
       await (await onScreen(button(page, GENDER_BUTTON.woman))).click();
@@ -270,7 +270,7 @@ export const journeys = [
       });
       await page.reload();
       await expectHome(page);
-      await expectGender(page, 'man');
+      await expectGender(page, 'woman');
       await assert.rejects(
         onScreen(visibleText(page, `${label('dhuhr')}: ${label('fourRakaatParyz')}`), {
           timeout: 500,

@@ -120,7 +120,7 @@ export const journeys = [
       await openTab(page, 'twoRakaatParyz');
       await openWalkThrough(page);
       await forwardTo(page, 'Фатиха сүресі');
-      const larger = await onScreen(button(page, label('text_larger')));
+      const larger = await onScreen(button(page, `А+: ${label('text_larger')}`));
       await larger.click();
       await larger.click();
       assert.equal(await larger.getAttribute('aria-disabled'), 'true', 'largest size reached');

@@ -8,8 +8,8 @@ import { renderWithProviders } from '../../../../../test/render';
 import { PartText } from './part-text';
 import { TextSizeControl } from './text-size-control';
 
-const smaller = () => screen.getByRole('button', { name: 'Мәтінді кішірейту' });
-const larger = () => screen.getByRole('button', { name: 'Мәтінді үлкейту' });
+const smaller = () => screen.getByRole('button', { name: 'А−: Мәтінді кішірейту' });
+const larger = () => screen.getByRole('button', { name: 'А+: Мәтінді үлкейту' });
 
 afterEach(() => locator.get(TextSizeSetting).change(-2));
 

@@ -49,7 +49,8 @@ function SizeButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name starts with the letters shown, so speech control finds the button by them.
+      accessibilityLabel={`${text}: ${label}`}
       accessibilityState={{ disabled }}
       style={styles.button}
     >
