@@ -226,27 +226,30 @@ export async function watchReactRoot(page) {
 
 /**
  * Pushes a route by name through the app's own stack navigator, as `navigateTo` would: finds a
- * mounted screen's `navigation` and pushes that screen kind with `{ name }`. Needs
+ * mounted screen's `navigation` and pushes that screen kind with `{ name, arguments }`. Needs
  * `watchReactRoot` before the page loaded. No control of the app leads to "faq" or to an unknown
  * name, so this is the only way a browser reaches them.
  */
-export async function pushRouteByName(page, name) {
-  await page.evaluate((routeName) => {
-    const root = window.__e2eReactRoot;
-    if (!root) throw new Error('React root not seen: call watchReactRoot before goto');
-    const pending = [root.current];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      const props = fiber.memoizedProps;
-      if (props?.navigation?.push && props?.route?.name) {
-        props.navigation.push(props.route.name, { name: routeName });
-        return;
+export async function pushRouteByName(page, name, args) {
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      const root = window.__e2eReactRoot;
+      if (!root) throw new Error('React root not seen: call watchReactRoot before goto');
+      const pending = [root.current];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        const props = fiber.memoizedProps;
+        if (props?.navigation?.push && props?.route?.name) {
+          props.navigation.push(props.route.name, { name: routeName, arguments: routeArgs });
+          return;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
       }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('no mounted stack screen found');
-  }, name);
+      throw new Error('no mounted stack screen found');
+    },
+    [name, args],
+  );
 }
 
 /** Waits until every period tile of the home screen is shown. */

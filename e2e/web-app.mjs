@@ -16,19 +16,24 @@ import {
   closeScreen,
   expectHome,
   goForward,
+  label,
   listenButton,
   onScreen,
   openHome,
   openPeriod,
   openTab,
   openWalkThrough,
+  pushRouteByName,
   rakaatKeysOf,
   stepMarker,
   forwardArrowSelector,
   visibleText,
+  watchReactRoot,
 } from './app.mjs';
 
 const RECORDING_FAILED = 'Жазба ашылмады';
+const PAGE_NOT_LOADED = 'Бұл бет жүктелмеді. Интернетке қосылғаныңызды тексеріп, қайталап көріңіз.';
+const PAGE_FAILED = 'Бұл бетті көрсету мүмкін болмады.';
 
 async function openDhuhrParyz(page, baseURL) {
   await openHome(page, baseURL);
@@ -227,6 +232,47 @@ export const journeys = [
       await page.waitForTimeout(500);
       await onScreen(page.getByRole('button', { name: ARROW.forward }));
       await page.goto(baseURL);
+      await expectHome(page);
+    },
+  },
+  {
+    name: 'web: a page whose code cannot be fetched says so, and "Қайталау" fetches it again',
+    // The blocked script and the failure it causes are logged as errors.
+    allowBlocked: /\/_expo\/static\/js\/web\//,
+    async run({ page, baseURL }) {
+      // Without the offline cache, so the page's script comes from the network.
+      await page.route('**/sw.js', (route) => route.abort());
+      await openHome(page, baseURL);
+      const blocked = [];
+      await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, (route) => {
+        blocked.push(route.request().url());
+        return route.abort();
+      });
+      await (await onScreen(visibleText(page, label('taharat')))).click();
+      await onScreen(visibleText(page, PAGE_NOT_LOADED));
+      assert.ok(blocked.length > 0, 'a page script was asked for');
+      await page.unroute(/\/_expo\/static\/js\/web\/.+\.js$/);
+      await (await onScreen(button(page, 'Қайталау'))).click();
+      await onScreen(page.getByRole('heading', { name: 'Дәрет алу' }));
+      assert.equal(await visibleText(page, PAGE_NOT_LOADED).count(), 0);
+    },
+  },
+  {
+    name: 'web: a page that throws while rendering shows a message and the way home',
+    allowBlocked: /\/_expo\/static\/js\/web\//,
+    async run({ page, baseURL }) {
+      await watchReactRoot(page);
+      await openHome(page, baseURL);
+      // A step list whose entry is not a step: the step screen cannot draw it.
+      await pushRouteByName(page, 'namaz-part-detail', {
+        period: 'fajr',
+        namazTitle: 'twoRakaatSunnah',
+        rakaats: [],
+        parts: [null],
+      });
+      await onScreen(visibleText(page, PAGE_FAILED));
+      await onScreen(page.getByRole('button', { name: 'Жабу' }));
+      await (await onScreen(button(page, 'Басты бетке'))).click();
       await expectHome(page);
     },
   },

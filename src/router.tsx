@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
@@ -16,31 +16,34 @@ import { TaharatBloc } from '@/features/taharat/bloc/taharat-bloc';
 import { TaharatEvents } from '@/features/taharat/bloc/taharat-events';
 import { TaharatLocalDataRepository } from '@/features/taharat/data/repositories/taharat-local-data-repository';
 import { AppSpinner } from '@/shared/views/app-spinner';
+import { PageErrorBoundary } from '@/shared/views/page-error-boundary';
+import { retryableLazy } from '@/shared/views/retryable-lazy';
 
 // Pages other than home are loaded when first opened, so the start-up bundle stays small.
-const TaharatGeneralPage = lazy(
+const TaharatGeneralPage = retryableLazy(
   () => import('@/features/taharat/presentations/pages/taharat-general-page'),
 );
 const loadNamazScreens = () => import('@/features/namaz/presentations/pages/namaz-screens');
-const NamazGeneralPage = lazy(() =>
-  loadNamazScreens().then(({ NamazGeneralPage }) => ({ default: NamazGeneralPage })),
+const NamazGeneralPage = retryableLazy(async () => ({
+  default: (await loadNamazScreens()).NamazGeneralPage,
+}));
+const NamazPartDetailPage = retryableLazy(async () => ({
+  default: (await loadNamazScreens()).NamazPartDetailPage,
+}));
+const NamazDemoPage = retryableLazy(
+  () => import('@/features/namaz/presentations/pages/namaz-demo-page'),
 );
-const NamazPartDetailPage = lazy(() =>
-  loadNamazScreens().then(({ NamazPartDetailPage }) => ({ default: NamazPartDetailPage })),
-);
-const NamazDemoPage = lazy(() => import('@/features/namaz/presentations/pages/namaz-demo-page'));
-const SelfCheckPage = lazy(
+const SelfCheckPage = retryableLazy(
   () => import('@/features/self-check/presentations/pages/self-check-page'),
 );
-const FaqPage = lazy(() => import('@/features/faq/presentations/pages/faq-page'));
-const AboutNamazPage = lazy(
+const FaqPage = retryableLazy(() => import('@/features/faq/presentations/pages/faq-page'));
+const AboutNamazPage = retryableLazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
 );
-
-const PrayerTimesPage = lazy(
+const PrayerTimesPage = retryableLazy(
   () => import('@/features/prayer-times/presentations/pages/prayer-times-page'),
 );
-const CityListPage = lazy(
+const CityListPage = retryableLazy(
   () => import('@/features/prayer-times/presentations/pages/city-list-page'),
 );
 
@@ -115,11 +118,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Builds the page of a pushed route once and keeps it while the route is on the stack. The page
  * is the main landmark, so assistive technology finds the content of each screen.
  */
-function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) {
+function PageScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, typeof PAGE_SCREEN>) {
   const [page] = useState(() => AppRouter.generateRoute(route.params ?? {}));
+  const goHome = () =>
+    navigation.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { name: Routes.home } }] });
   return (
     <View role="main" style={styles.page}>
-      {page}
+      <PageErrorBoundary onHome={goHome}>{page}</PageErrorBoundary>
     </View>
   );
 }

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PagesHeader } from '@/core/constants/pages-header';
+import { AppColors } from '@/shared/theme/colors';
+
+import { ThemeAppBar } from './theme-app-bar';
+
+export interface FailurePageProps {
+  /** What went wrong, in a sentence. */
+  message: string;
+  /** The one thing the user can do about it. */
+  action: { label: string; onPress: () => void };
+}
+
+/** A page with the top bar, a short message and one button, shown in place of a failed page. */
+export function FailurePage({ message, action }: FailurePageProps) {
+  return (
+    <View style={styles.page}>
+      <ThemeAppBar title={PagesHeader.home} />
+      <View style={styles.body}>
+        <Text style={styles.message} role="alert">
+          {message}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.button}>
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  message: { fontSize: 16, textAlign: 'center', color: AppColors.black },
+  button: {
+    backgroundColor: AppColors.button,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { renderInStack } from '../../../test/render-in-stack';
+
+import {
+  HOME_LABEL,
+  isCodeLoadError,
+  PAGE_FAILED_TEXT,
+  PAGE_NOT_LOADED_TEXT,
+  PageErrorBoundary,
+  RETRY_LABEL,
+} from './page-error-boundary';
+import { retryableLazy } from './retryable-lazy';
+
+function codeLoadError(): Error {
+  const error = new Error('Loading module /_expo/static/js/web/page-1.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
+}
+
+function Throwing(): never {
+  throw new TypeError('rakaats is undefined');
+}
+
+function Shown() {
+  return <Text>Бет көрсетілді</Text>;
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('PageErrorBoundary', () => {
+  it('offers the way home for a page that fails to render', async () => {
+    const onHome = jest.fn();
+    await renderInStack(() => (
+      <PageErrorBoundary onHome={onHome}>
+        <Throwing />
+      </PageErrorBoundary>
+    ));
+
+    expect(screen.getByText(PAGE_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: HOME_LABEL }));
+    expect(onHome).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(
+      'PageErrorBoundary:',
+      expect.any(TypeError),
+      expect.any(String),
+    );
+  });
+
+  it('fetches a page whose code failed to load again on "Қайталау"', async () => {
+    // Fails until the test lets it through, however often React renders again.
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve({ default: Shown }) : Promise.reject(codeLoadError()),
+    );
+    const Page = retryableLazy(load);
+    await renderInStack(() => (
+      <PageErrorBoundary onHome={jest.fn()}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
+    ));
+
+    expect(await screen.findByText(PAGE_NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: HOME_LABEL })).toBeNull();
+    // No new fetch until the user asks for one.
+    const calls = load.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(load).toHaveBeenCalledTimes(calls);
+    online = true;
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
+
+    expect(await screen.findByText('Бет көрсетілді')).toBeOnTheScreen();
+  });
+});
+
+describe('isCodeLoadError', () => {
+  const named = (name: string, message = '') => Object.assign(new Error(message), { name });
+  it.each([
+    [codeLoadError(), true],
+    [named('ChunkLoadError'), true],
+    [new TypeError('Failed to fetch dynamically imported module: /a.js'), true],
+    [new TypeError("Cannot read properties of undefined (reading 'map')"), false],
+    ['Loading module x failed', false],
+    [undefined, false],
+  ])('%p → %s', (error, expected) => {
+    expect(isCodeLoadError(error)).toBe(expected);
+  });
+});

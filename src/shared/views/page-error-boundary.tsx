@@ -1,0 +1,71 @@
+import type { ErrorInfo, ReactNode } from 'react';
+import { Component } from 'react';
+
+import { FailurePage } from './failure-page';
+import { retryFailedLoads } from './retryable-lazy';
+
+export const PAGE_NOT_LOADED_TEXT =
+  'Бұл бет жүктелмеді. Интернетке қосылғаныңызды тексеріп, қайталап көріңіз.';
+export const PAGE_FAILED_TEXT = 'Бұл бетті көрсету мүмкін болмады.';
+export const RETRY_LABEL = 'Қайталау';
+export const HOME_LABEL = 'Басты бетке';
+
+/** Whether `error` says that a page's code file could not be fetched. */
+export function isCodeLoadError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'AsyncRequireError' ||
+    error.name === 'ChunkLoadError' ||
+    /Loading module .* failed|Failed to fetch dynamically imported module/.test(error.message)
+  );
+}
+
+export interface PageErrorBoundaryProps {
+  children: ReactNode;
+  /** Leaves the failed page for the home screen. */
+  onHome: () => void;
+}
+
+interface PageErrorBoundaryState {
+  error: unknown;
+  failed: boolean;
+}
+
+/**
+ * Shows a failure page in place of a page that threw: "Қайталау" when its code could not be
+ * fetched, which renders it again and so fetches anew; a way home when it failed to render.
+ */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
+  state: PageErrorBoundaryState = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error('PageErrorBoundary:', error, info.componentStack);
+  }
+
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ error: undefined, failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (isCodeLoadError(this.state.error)) {
+      return (
+        <FailurePage
+          message={PAGE_NOT_LOADED_TEXT}
+          action={{ label: RETRY_LABEL, onPress: this.retry }}
+        />
+      );
+    }
+    return (
+      <FailurePage
+        message={PAGE_FAILED_TEXT}
+        action={{ label: HOME_LABEL, onPress: this.props.onHome }}
+      />
+    );
+  }
+}
