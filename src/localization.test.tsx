@@ -13,6 +13,7 @@ import {
   resolveLocale,
   supportedLocales,
   useAppLocalizations,
+  useTranslate,
 } from './localization';
 
 const kk: AppLocale = { languageCode: 'kk', countryCode: 'KZ' };
@@ -181,5 +182,26 @@ describe('useAppLocalizations', () => {
     await expect(render(<Label id="vitr" />)).rejects.toThrow(
       'useAppLocalizations: no AppLocalizationsProvider is above this component',
     );
+  });
+});
+
+describe('useTranslate', () => {
+  function Labels({ ids }: { ids: (string | undefined)[] }) {
+    const translate = useTranslate();
+    return <Text>{ids.map((id) => `[${translate(id)}]`).join('')}</Text>;
+  }
+
+  it("gives the label, and '' for a key the file lacks or no key at all", async () => {
+    const labels = new AppLocalizations();
+    labels.translations = new Map([
+      ['vitr', 'Үтір'],
+      ['empty', ''],
+    ]);
+    await render(
+      <AppLocalizationsProvider value={labels}>
+        <Labels ids={['vitr', 'missing', undefined, 'empty']} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('[Үтір][][][]')).toBeOnTheScreen();
   });
 });

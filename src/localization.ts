@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { getAssetBundle } from '@/core/services/asset-bundle';
+import { errorText } from '@/core/services/error-text';
 import { isJsonMap } from '@/core/services/json.service';
 
 /** A locale as the frame passes it around: a language subtag and an optional country. */
@@ -77,7 +78,7 @@ export class AppLocalizations {
     try {
       decoded = JSON.parse(await getAssetBundle().loadString(path));
     } catch (cause) {
-      throw new Error(`Could not read the labels in ${path}: ${describeError(cause)}`);
+      throw new Error(`Could not read the labels in ${path}: ${errorText(cause)}`);
     }
     if (!isJsonMap(decoded)) {
       throw new Error(`The labels in ${path} must be one JSON object`);
@@ -98,10 +99,6 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function describeError(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
-
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /** Supplies the loaded labels to every screen below it. */
@@ -114,4 +111,13 @@ export function useAppLocalizations(): AppLocalizations {
     throw new Error('useAppLocalizations: no AppLocalizationsProvider is above this component');
   }
   return localizations;
+}
+
+/** A label lookup that gives '' for an absent key and for a key the language file lacks. */
+export type Translate = (key: string | undefined) => string;
+
+/** The label lookup of the nearest `AppLocalizationsProvider`. */
+export function useTranslate(): Translate {
+  const localizations = useAppLocalizations();
+  return (key) => (key === undefined ? '' : (localizations.translate(key) ?? ''));
 }

@@ -4,6 +4,7 @@ import { File } from 'expo-file-system';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 
 import type { AssetBundle } from './asset-bundle.types';
+import { errorText } from './error-text';
 
 /** Phones: the packaged file is copied to local storage by expo-asset, then read as text. */
 export const platformAssetBundle: AssetBundle = {
@@ -15,11 +16,7 @@ export const platformAssetBundle: AssetBundle = {
       await asset.downloadAsync();
       return await new File(asset.localUri ?? asset.uri).text();
     } catch (cause) {
-      throw new Error(`Unable to load asset: ${path} (${describe(cause)})`);
+      throw new Error(`Unable to load asset: ${path} (${errorText(cause)})`);
     }
   },
 };
-
-function describe(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}

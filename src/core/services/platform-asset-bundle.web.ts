@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 
 import type { AssetBundle } from './asset-bundle.types';
+import { errorText } from './error-text';
 
 /** Web: the packaged file is fetched from where the build placed it. */
 export const platformAssetBundle: AssetBundle = {
@@ -14,11 +15,7 @@ export const platformAssetBundle: AssetBundle = {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       return await response.text();
     } catch (cause) {
-      throw new Error(`Unable to load asset: ${path} (${describe(cause)})`);
+      throw new Error(`Unable to load asset: ${path} (${errorText(cause)})`);
     }
   },
 };
-
-function describe(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}

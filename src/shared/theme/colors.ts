@@ -30,6 +30,8 @@ export const AppColors = {
   muted: 'rgba(0, 0, 0, 0.5)',
   /** Black at 54%: muted text that still keeps 4.5:1 on white (short step titles). */
   mutedText: 'rgba(0, 0, 0, 0.54)',
+  /** A translucent dark panel, so white text and glyphs read over the home background picture. */
+  darkPanel: 'rgba(20, 30, 45, 0.6)',
   /** Black at alpha 77 of 255: separators between short step titles. */
   separator: `rgba(0, 0, 0, ${77 / 255})`,
 } as const;

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { errorText } from '@/core/services/error-text';
+
 import type { Position } from './position.types';
 import { LocationRefusedError, LocationUnavailableError } from './position.types';
 
@@ -13,6 +15,6 @@ export async function currentPosition(): Promise<Position> {
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (error) {
-    throw new LocationUnavailableError(error instanceof Error ? error.message : String(error));
+    throw new LocationUnavailableError(errorText(error));
   }
 }

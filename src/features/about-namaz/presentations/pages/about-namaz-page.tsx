@@ -4,16 +4,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlService } from '@/core/services/html.service';
 import { AppColors } from '@/shared/theme/colors';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+import { AppPage } from '@/shared/views/app-page';
 
 import { AboutNamazLocalData } from '../../datasources/about-namaz-local-data';
 
 /** One long text about the prayer, read anew each time the page is built. */
 export function AboutNamazPage() {
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title="Намаз туралы" leading="back" />
       <View style={styles.body}>{buildContent()}</View>
-    </View>
+    </AppPage>
   );
 }
 
@@ -57,7 +58,6 @@ function contentUI(text: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: 20 },
 });

@@ -8,7 +8,7 @@ import { UpdateGenderEvent } from '@/core/store/settings/gender-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
 import { SectionsLoaded, SectionsLoading } from '@/features/home/bloc/sections-state';
 import { CityDateLine } from '@/features/prayer-times/presentations/views/city-date-line';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
@@ -16,8 +16,9 @@ import { AppSizes } from '@/shared/theme/sizes';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { Icon } from '@/shared/views/icon';
+import { AppPage } from '@/shared/views/app-page';
 
-import { MainMenu } from '../views/main-menu';
+import { MAIN_MENU_HEIGHT, MainMenu } from '../views/main-menu';
 import { NamazList } from '../views/namaz-list';
 import { ResumeCard } from '../views/resume-card';
 
@@ -26,7 +27,7 @@ export function HomePage() {
   const genderBloc = useBloc(GenderBloc);
   const { gender } = useBlocState(genderBloc);
   const sectionsState = useBlocState(useBloc(SectionsBloc));
-  const localizations = useAppLocalizations();
+  const translate = useTranslate();
 
   const onGender = (next: Gender) => genderBloc.add(new UpdateGenderEvent(next));
 
@@ -36,21 +37,17 @@ export function HomePage() {
   else body = <AppEmpty />;
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={(localizations.translate('namaz') ?? '').toUpperCase()}
-        gender={gender}
-        onGender={onGender}
-      />
+    <AppPage>
+      <AppBar title={translate('namaz').toUpperCase()} gender={gender} onGender={onGender} />
       <CityDateLine />
       <View style={styles.body}>{body}</View>
-    </View>
+    </AppPage>
   );
 }
 
 export default HomePage;
 
-/** buildAppbar: the man button, the title and the woman button on a white, flat bar. */
+/** The top bar: the man button, the title and the woman button on a white, flat bar. */
 function AppBar({
   title,
   gender,
@@ -136,8 +133,9 @@ function buildMenuContent() {
   );
 }
 
+const LIST_PADDING = 15;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   bar: { backgroundColor: AppColors.white },
   barRow: { height: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
   barButton: {
@@ -154,6 +152,14 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   body: { flex: 1 },
-  listArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 45, padding: 15 },
+  // The list's bottom padding reaches down to the menu's top edge.
+  listArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: MAIN_MENU_HEIGHT - LIST_PADDING,
+    padding: LIST_PADDING,
+  },
   menuArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

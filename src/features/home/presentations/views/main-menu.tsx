@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/core/services/error-text';
 import { NavigationService } from '@/core/services/navigation.service';
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
 import type { RouteWithoutArgs } from '@/core/constants/routes';
@@ -8,7 +9,7 @@ import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data';
 import { RATE_ROUTE, type MenuItemModel } from '@/features/home/data/models/menu-item.model';
 import { locator } from '@/locator';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { STORE_LISTING_URL } from '@/shared/config/store-listing';
 import { AppColors } from '@/shared/theme/colors';
 import { AppEmpty } from '@/shared/views/app-empty';
@@ -16,10 +17,10 @@ import { AppError } from '@/shared/views/app-error';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { Icon } from '@/shared/views/icon';
 
-import { failureText, useLatestResult } from './use-latest-result';
+import { useLatestResult } from './use-latest-result';
 
-/** A translucent dark band, so the white entries read over the light background picture. */
-const MENU_FILL = 'rgba(20, 30, 45, 0.6)';
+/** The height of the menu row; the home screen's list ends where it begins. */
+export const MAIN_MENU_HEIGHT = 60;
 
 /** Opens the app's store listing; fails when no app can open its address. */
 async function openRate(): Promise<void> {
@@ -36,10 +37,9 @@ export function MainMenu() {
   // Each new gender state redraws the home screen, and the menu asks for its entries again.
   const genderState = useBlocState(useBloc(GenderBloc));
   const result = useLatestResult(menuLocalData, genderState);
-  const localizations = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key) ?? '';
+  const translate = useTranslate();
 
-  if (result.status === 'failed') return <AppError error={failureText(result.error)} />;
+  if (result.status === 'failed') return <AppError error={errorText(result.error)} />;
   if (result.status === 'none') return <AppSpinner />;
   if (result.value.length === 0) return <AppEmpty />;
 
@@ -47,7 +47,7 @@ export function MainMenu() {
     navigationService.navigateTo(route).catch((error: unknown) => console.warn(error));
   };
   const onRate = () => {
-    openRate().catch((error: unknown) => console.warn(failureText(error)));
+    openRate().catch((error: unknown) => console.warn(errorText(error)));
   };
 
   const buildMenuItem = (item: MenuItemModel) => (
@@ -108,12 +108,12 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    height: MAIN_MENU_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: MENU_FILL,
+    backgroundColor: AppColors.darkPanel,
   },
   entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
   gap3: { height: 3 },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
 import { Routes } from '@/core/constants/routes';
+import { errorText } from '@/core/services/error-text';
 import { NavigationService } from '@/core/services/navigation.service';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
@@ -12,17 +13,14 @@ import {
   usePeriodTimes,
 } from '@/features/prayer-times/presentations/views/period-times';
 import { locator } from '@/locator';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppError } from '@/shared/views/app-error';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { Icon } from '@/shared/views/icon';
 
-import { failureText, useLatestResult } from './use-latest-result';
-
-/** A translucent dark panel, so white text reads over the light background picture. */
-const TILE_FILL = 'rgba(20, 30, 45, 0.6)';
+import { useLatestResult } from './use-latest-result';
 
 /** The six prayer periods, one tile each, with their prayer variants. */
 export function NamazList() {
@@ -32,11 +30,10 @@ export function NamazList() {
   // Each new gender state redraws the home screen, and the list asks for its entries again.
   const genderState = useBlocState(genderBloc);
   const result = useLatestResult(localData, genderState);
-  const localizations = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key) ?? '';
+  const translate = useTranslate();
   const periodTime = usePeriodTimes();
 
-  if (result.status === 'failed') return <AppError error={failureText(result.error)} />;
+  if (result.status === 'failed') return <AppError error={errorText(result.error)} />;
   if (result.status === 'none') return <AppSpinner />;
   if (result.value.length === 0) return <AppEmpty />;
 
@@ -82,13 +79,13 @@ export function NamazList() {
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   content: { gap: 10 },
-  // namazItemDecoration
+  // The tile's panel: rounded corners over the dark fill.
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
     padding: 15,
-    backgroundColor: TILE_FILL,
+    backgroundColor: AppColors.darkPanel,
     borderWidth: 2,
     borderColor: 'transparent',
   },

@@ -10,7 +10,7 @@ import type {
   ResumablePlace,
 } from '@/features/namaz/data/last-place/last-place-store';
 import { locator } from '@/locator';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
 import { Icon } from '@/shared/views/icon';
@@ -31,8 +31,7 @@ async function loadLastPlace(): Promise<Loaded> {
 /** "Continue": opens the step a learner last reached; read again each time home shows. */
 export function ResumeCard() {
   const [loaded, setLoaded] = useState<Loaded>();
-  const localizations = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key) ?? '';
+  const translate = useTranslate();
 
   useFocusEffect(
     useCallback(() => {

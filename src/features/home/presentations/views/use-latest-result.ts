@@ -29,8 +29,3 @@ export function useLatestResult<T>(
   }, [source, key]);
   return result;
 }
-
-/** The text of a failure, for `AppError`. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

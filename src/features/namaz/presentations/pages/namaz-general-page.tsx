@@ -25,7 +25,7 @@ import { picturesOf } from '@/features/namaz/data/parts/picture-paths';
 import type { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
 import { NamazOOPDataRepository } from '@/features/namaz/data/repositories/namaz-oop-data-repository';
 import { locator } from '@/locator';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate, type Translate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
 import { AppEmpty } from '@/shared/views/app-empty';
@@ -33,6 +33,7 @@ import { AppSpinner } from '@/shared/views/app-spinner';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { Icon } from '@/shared/views/icon';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+import { AppPage } from '@/shared/views/app-page';
 
 import { NamazShortPart } from '../views/namaz-short-part';
 import { PartImage } from '../views/part-image';
@@ -40,8 +41,6 @@ import { YoutubeVideoNamaz } from '../views/youtube-video-namaz';
 
 /** The dimmed screen behind the video dialog. */
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
-
-type Translate = (key: string | undefined) => string;
 
 interface TabRoute {
   key: string;
@@ -71,8 +70,7 @@ function createNamazBloc(period: string | undefined, gender: Gender | undefined)
 }
 
 function NamazGeneralView({ period, gender }: { period?: string; gender?: Gender }) {
-  const localizations = useAppLocalizations();
-  const translate: Translate = (key) => (key ? (localizations.translate(key) ?? '') : '');
+  const translate = useTranslate();
   const state = useBlocState(useBloc(NamazBloc));
 
   let body;
@@ -88,14 +86,14 @@ function NamazGeneralView({ period, gender }: { period?: string; gender?: Gender
   }
 
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title={translate(period)} />
       {body}
-    </View>
+    </AppPage>
   );
 }
 
-/** doTab: the tab bar over the tab pages, starting on the first variant. */
+/** The tab bar over the tab pages, starting on the first variant. */
 function NamazTabs({
   wrapper,
   gender,
@@ -193,7 +191,7 @@ function buildTabHeaders(props: TabBarProps<TabRoute>) {
   );
 }
 
-/** buildTabContent: the scrolling part above the video and view buttons. */
+/** One variant's tab page: the scrolling part above the video and view buttons. */
 function TabContent({
   namaz,
   gender,
@@ -286,7 +284,7 @@ function buildParts(parts: IPart[]) {
   );
 }
 
-/** _showMyDialog: the variant's video over the screen; a tap outside closes it. */
+/** The variant's video over the screen; a tap outside closes it. */
 function VideoDialog({
   videoId,
   width,
@@ -350,7 +348,6 @@ function VideoDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   tabIndicator: { backgroundColor: AppColors.primary },
   tabLabel: { fontSize: 12, textAlign: 'center' },

@@ -6,14 +6,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
+import { AppSizes } from '@/shared/theme/sizes';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppPlayer } from '@/shared/views/app-player';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { Icon } from '@/shared/views/icon';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+import { AppPage } from '@/shared/views/app-page';
 
 import { PartImage } from '../views/part-image';
 import { ARABIC_FONT, PartText } from '../views/part-text';
@@ -40,14 +42,13 @@ interface Position {
 
 /** Walks through the steps of one prayer variant, one step at a time. */
 export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPartDetailArguments }) {
-  const localizations = useAppLocalizations();
-  const translate = (key: string | undefined) => (key ? (localizations.translate(key) ?? '') : '');
-  // initState: the steps are taken once, when the screen opens.
+  const translate = useTranslate();
+  // The steps are taken once, when the screen opens.
   const [parts] = useState<IPart[]>(() => (Array.isArray(args?.parts) ? args.parts : []));
   const header = `${translate(args?.period)}: ${translate(args?.namazTitle)}`;
 
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title={header} />
       {parts.length === 0 ? (
         <AppEmpty />
@@ -61,7 +62,7 @@ export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPart
           startStep={args?.startStep}
         />
       )}
-    </View>
+    </AppPage>
   );
 }
 
@@ -215,7 +216,6 @@ function arrowButton(glyph: number, label: string, atBound: boolean, onPress: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   main: { flex: 1 },
   mainContent: { paddingBottom: 16 },
   progressTrack: {
@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   chipLabelSelected: { color: AppColors.white },
   textRow: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  arrow: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: AppSizes.stepArrowWidth, alignItems: 'center', justifyContent: 'center' },
 });

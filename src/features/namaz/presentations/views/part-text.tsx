@@ -19,8 +19,6 @@ export interface PartTextProps {
   arabicFontLoaded: boolean;
 }
 
-// The arrows on both sides of the text.
-const ARROWS_WIDTH = 64;
 const arabicFonts = [ARABIC_FONT];
 
 /** One text of a prayer step, at the learner's text size. */
@@ -41,7 +39,7 @@ export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
       // A change of style makes a new renderer rather than rebuilding the old one in place.
       key={`${arabic ? `ar-${arabicFontLoaded}` : 'text'}-${textSize}`}
       html={html}
-      contentWidth={Math.max(width - 2 * AppSizes.pagePadding - ARROWS_WIDTH, 0)}
+      contentWidth={Math.max(width - 2 * (AppSizes.pagePadding + AppSizes.stepArrowWidth), 0)}
       baseStyle={style}
       fonts={arabic ? arabicFonts : undefined}
     />

@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextSizeSetting, TEXT_SCALES, useTextSize } from '@/core/store/settings/text-size-setting';
 import { locator } from '@/locator';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 
 /** А− and А+: the learner's text size for the step texts, one of three. */
 export function TextSizeControl() {
   const [setting] = useState(() => locator.get(TextSizeSetting));
   const size = useTextSize(setting);
-  const localizations = useAppLocalizations();
-  const translate = (key: string) => localizations.translate(key) ?? '';
+  const translate = useTranslate();
   const smallest = size === 0;
   const largest = size === TEXT_SCALES.length - 1;
 

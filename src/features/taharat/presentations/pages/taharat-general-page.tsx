@@ -3,10 +3,10 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
 import { HtmlService } from '@/core/services/html.service';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
-import { AppColors } from '@/shared/theme/colors';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
+import { AppPage } from '@/shared/views/app-page';
 
 import { TaharatBloc } from '../../bloc/taharat-bloc';
 import type { TaharatState } from '../../bloc/taharat-state';
@@ -18,10 +18,10 @@ export function TaharatGeneralPage() {
   const bloc = useBloc(TaharatBloc);
   const state = useBlocState(bloc);
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title="Дәрет алу" leading="back" />
       <View style={styles.body}>{buildBody(state)}</View>
-    </View>
+    </AppPage>
   );
 }
 
@@ -92,7 +92,6 @@ function imageBuilder(path: string, label: string | undefined) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   item: { padding: 20, alignItems: 'flex-start' },
   title: { fontSize: 18 },
