@@ -12,10 +12,11 @@ import {
 import type { NamazVariantArguments } from '@/core/constants/routes';
 import { findVariant } from '@/features/namaz/data/datasources/find-variant';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate, type Translate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons, type AppIcon } from '@/shared/theme/icons';
 import { AppEmpty } from '@/shared/views/app-empty';
+import { AppPage } from '@/shared/views/app-page';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { Icon } from '@/shared/views/icon';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
@@ -26,18 +27,15 @@ import { useDemonstration } from '../demo/use-demonstration';
 import { useWebSpaceKey } from '../demo/use-web-space-key';
 import { useWebArrowKeys } from './use-web-arrow-keys';
 
-type Translate = (key: string | undefined) => string;
-
 const SPEED_LABEL: Readonly<Record<DemoSpeed, string>> = { 1: '1×', 0.75: '0,75×' };
 
 /** The whole prayer of one variant, played through step by step from packaged media only. */
 export function NamazDemoPage({ arguments: args }: { arguments?: NamazVariantArguments }) {
-  const localizations = useAppLocalizations();
-  const translate: Translate = (key) => (key ? (localizations.translate(key) ?? '') : '');
+  const translate = useTranslate();
   const [namaz] = useState(() => findVariant(args));
 
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title="Көрсетілім" />
       {namaz === undefined || namaz.parts.length === 0 ? (
         <AppEmpty />
@@ -50,7 +48,7 @@ export function NamazDemoPage({ arguments: args }: { arguments?: NamazVariantArg
           />,
         )
       )}
-    </View>
+    </AppPage>
   );
 }
 
@@ -146,7 +144,6 @@ function control(glyph: AppIcon, label: string, disabled: boolean, onPress: () =
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   main: { flex: 1 },
   mainContent: { gap: 12, paddingBottom: 12 },
   variant: { fontSize: 14, color: AppColors.mutedText },
