@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { AppColors } from '@/shared/theme/colors';
 import { AppSizes } from '@/shared/theme/sizes';
+import { AppPage } from '@/shared/views/app-page';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import { CityBloc } from '../../bloc/city-bloc';
@@ -60,7 +61,7 @@ export function CityListPage() {
 
   const cities = searchCities(query);
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title={label('choose_city')} leading="back" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
@@ -99,14 +100,13 @@ export function CityListPage() {
           );
         })}
       </ScrollView>
-    </View>
+    </AppPage>
   );
 }
 
 export default CityListPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: AppSizes.pagePadding, gap: 8 },
   locate: {
     minHeight: 48,

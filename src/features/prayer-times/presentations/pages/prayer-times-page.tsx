@@ -7,6 +7,7 @@ import { locator } from '@/locator';
 import { AppColors } from '@/shared/theme/colors';
 import { AppSizes } from '@/shared/theme/sizes';
 import { AppSpinner } from '@/shared/views/app-spinner';
+import { AppPage } from '@/shared/views/app-page';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import type { City } from '../../data/cities';
@@ -31,7 +32,7 @@ export function PrayerTimesPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title={label('prayer_times')} leading="back" />
       <ScrollView contentContainerStyle={styles.content}>
         {city ? (
@@ -51,7 +52,7 @@ export function PrayerTimesPage() {
         )}
         <Text style={styles.source}>{label('times_source')}</Text>
       </ScrollView>
-    </View>
+    </AppPage>
   );
 }
 
@@ -159,7 +160,6 @@ function WeekTable({ week }: { week: { day: CalendarDay; times: DayTimes }[] }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: AppSizes.pagePadding, gap: 8 },
   cityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cityName: { fontSize: 18, fontWeight: '600', color: AppColors.black, flexShrink: 1 },
