@@ -44,7 +44,7 @@ export const journeys = [
         await (await onScreen(button(page, n === 10 ? 'Нәтижесін көру' : 'Келесі сұрақ'))).click();
       }
       await onScreen(visibleText(page, 'Нәтиже'));
-      await onScreen(page.getByText(/^10 сұрақтың \d+-іне дұрыс жауап бердіңіз\.$/));
+      await onScreen(page.getByText(/^Дұрыс жауап: \d+, барлығы 10 сұрақ\.$/));
       await scan(page, 'self-check result');
       assert.deepEqual(await storedKeys(page), before, 'the self-check stores nothing');
       await (await onScreen(button(page, 'Қайта тапсыру'))).click();

@@ -42,7 +42,7 @@ describe('SelfCheckPage', () => {
       else expect(screen.getByText(question.explanation)).toBeTruthy();
       await press(i === 9 ? 'Нәтижесін көру' : 'Келесі сұрақ');
     }
-    expect(screen.getByText('10 сұрақтың 6-іне дұрыс жауап бердіңіз.')).toBeTruthy();
+    expect(screen.getByText('Дұрыс жауап: 6, барлығы 10 сұрақ.')).toBeTruthy();
     await press('Қайта тапсыру');
     expect(screen.getByText('1-сұрақ, барлығы 10')).toBeTruthy();
     expect(setItem).not.toHaveBeenCalled();

@@ -88,7 +88,7 @@ function SelfCheck({ namaz, firstSeed, label }: { namaz: Namaz; firstSeed: numbe
           Нәтиже
         </Text>
         <Text style={styles.result} aria-live="polite" accessibilityLiveRegion="polite">
-          {`${questions.length} сұрақтың ${score}-іне дұрыс жауап бердіңіз.`}
+          {`Дұрыс жауап: ${score}, барлығы ${questions.length} сұрақ.`}
         </Text>
         <Text style={styles.body}>
           {score === questions.length
