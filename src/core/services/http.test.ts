@@ -1,18 +1,17 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { environment } from '@/core/constants/environment';
 import { LoggerInterceptor } from '@/core/interceptors/logger.interceptor';
 
-import { http, options, requestInterceptors, setupInterceptors } from './http';
+import { http, requestInterceptors, setupInterceptors } from './http';
 
-// Answers every request in memory: nothing leaves the test.
-const answer: AxiosAdapter = async (config) => ({
-  data: '',
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config,
-});
+const sent: InternalAxiosRequestConfig[] = [];
+
+// Answers every request in memory, noting what was sent: nothing leaves the test.
+const answer: AxiosAdapter = async (config) => {
+  sent.push(config);
+  return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+};
 
 describe('the HTTP client', () => {
   let log: jest.SpyInstance;
@@ -23,19 +22,16 @@ describe('the HTTP client', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('is built on the compiled-in content server address', () => {
-    expect(options.baseURL).toBe(environment.apiUrl);
-    expect(http.defaults.baseURL).toBe(environment.apiUrl);
+  it('sends a path to the compiled-in content server, with a time limit', async () => {
+    await http.get('/lessons', { adapter: answer });
+    const [config] = sent.slice(-1);
+    expect(http.getUri(config)).toBe(`${environment.apiUrl}/lessons`);
+    expect(config.timeout).toBeGreaterThan(0);
     expect(environment.apiUrl).toMatch(/^http:\/\/localhost:\d+$/);
     expect(environment.audioUrl).toBe(`${environment.apiUrl}/media`);
   });
 
-  it('holds exactly one LoggerInterceptor after setup', () => {
-    expect(requestInterceptors).toEqual([expect.any(LoggerInterceptor)]);
-    expect(http.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
-  });
-
-  it('logs the method and address of a request, never its headers, query or body', async () => {
+  it('logs the method and address of a request once, never its headers, query or body', async () => {
     await http.post(
       '/lessons/1?token=query-secret',
       { password: 'body-secret' },
@@ -44,6 +40,7 @@ describe('the HTTP client', () => {
         headers: { Authorization: 'Bearer header-secret', Cookie: 'session=cookie-secret' },
       },
     );
+    expect(requestInterceptors).toEqual([expect.any(LoggerInterceptor)]);
     expect(log).toHaveBeenCalledTimes(1);
     const [line] = log.mock.calls[0] as [string];
     expect(line).toBe(`HTTP POST ${environment.apiUrl}/lessons/1`);

@@ -4,7 +4,7 @@ import { environment } from '@/core/constants/environment';
 import { LoggerInterceptor } from '@/core/interceptors/logger.interceptor';
 
 /** Options of the HTTP client. */
-export const options: CreateAxiosDefaults = { baseURL: environment.apiUrl, timeout: 15000 };
+const options: CreateAxiosDefaults = { baseURL: environment.apiUrl, timeout: 15000 };
 
 /** The app's one HTTP client. */
 export const http = axios.create(options);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/shared/theme/colors';
+import { AppSizes } from '@/shared/theme/sizes';
 
 import { AppEmpty } from './app-empty';
 import { AppError } from './app-error';
@@ -37,27 +38,56 @@ describe('the placeholder views', () => {
 });
 
 describe('AppWrapperWidget.wrapPageWithPadding', () => {
-  it('insets the page 20 on the left and right only', async () => {
+  it("insets the page by the theme's page padding on the left and right only", async () => {
     await render(AppWrapperWidget.wrapPageWithPadding(<Text>page</Text>));
     const box = StyleSheet.flatten(screen.getByText('page').parent?.props.style);
-    expect(box).toMatchObject({ paddingHorizontal: 20 });
-    expect(box).not.toHaveProperty('paddingTop');
-    expect(box).not.toHaveProperty('paddingVertical');
+    expect(box).toMatchObject({ flex: 1, paddingHorizontal: AppSizes.pagePadding });
+    // No inset above or below: the content meets the top bar and the screen's bottom.
+    const vertical = /^(padding|margin)(Top|Bottom|Vertical)?$/;
+    expect(Object.keys(box).filter((key) => vertical.test(key))).toEqual([]);
   });
 });
 
+/** The channels of '#RRGGBB' or 'rgba(r, g, b, a)' as [r, g, b, alpha]. */
+function channels(colour: string): number[] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return [...hex.slice(1).map((pair) => parseInt(pair, 16)), 1];
+  const [r, g, b, alpha = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, alpha];
+}
+
+/** WCAG contrast of `colour` laid over the opaque `background`. */
+function contrast(colour: string, background: string): number {
+  const [r, g, b, alpha] = channels(colour);
+  const under = channels(background);
+  const luminance = (rgb: number[]) => {
+    const [lr, lg, lb] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const over = [r, g, b].map((c, i) => c * alpha + under[i] * (1 - alpha));
+  const [light, dark] = [luminance(over), luminance(under)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('AppColors', () => {
-  const channels = (colour: string) => colour.match(/[\d.]+/g)?.map(Number);
-
-  it('blue is 06 4A A0 at alpha 160 of 255, so it shows lighter over white', () => {
-    const [r, g, b, alpha] = channels(AppColors.blue) ?? [];
-    expect([r, g, b]).toEqual([6, 74, 160]);
-    expect(Math.round(alpha * 255)).toBe(160);
-    const overWhite = [r, g, b].map((c) => c * alpha + 255 * (1 - alpha));
-    overWhite.forEach((c, i) => expect(c).toBeGreaterThan([r, g, b][i]));
-  });
-
-  it('purple is opaque 8B2DC4', () => {
-    expect(AppColors.purple).toBe('#8B2DC4');
+  const { white } = AppColors;
+  it.each([
+    // Text: 4.5:1.
+    ['tab label', AppColors.tabLabel, white, 4.5],
+    ['unselected tab label', AppColors.tabLabelIdle, white, 4.5],
+    ['button text', white, AppColors.button, 4.5],
+    ['muted text', AppColors.mutedText, white, 4.5],
+    ['rakaat label', AppColors.rakaatLabel, white, 4.5],
+    ['unselected chip label', AppColors.dark, AppColors.light, 4.5],
+    ['selected chip label', white, AppColors.dark, 4.5],
+    // Glyphs that carry meaning: 3:1.
+    ["the man's chosen glyph", AppColors.blue, white, 3],
+    ["the woman's chosen glyph", AppColors.purple, white, 3],
+    ['an unchosen gender glyph', AppColors.muted, white, 3],
+  ])('%s: %s on %s reaches %d:1', (_name, colour, background, min) => {
+    expect(contrast(colour, background)).toBeGreaterThanOrEqual(min);
   });
 });

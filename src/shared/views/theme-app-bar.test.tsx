@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/shared/theme/colors';
 
@@ -33,26 +34,27 @@ function Detail() {
   );
 }
 
-async function renderStack(leading?: 'close' | 'back') {
+async function renderStack(leading?: 'close' | 'back', statusBarHeight = 0) {
   detailLeading = leading;
   await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="overview" component={Overview} />
-        <Stack.Screen name="detail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaInsetsContext.Provider value={{ top: statusBarHeight, bottom: 0, left: 0, right: 0 }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="overview" component={Overview} />
+          <Stack.Screen name="detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
 describe('ThemeAppBar', () => {
-  it('shows its title in a white bar 56 high with a black close glyph of size 24', async () => {
+  it('shows its title in a white bar with a black close glyph of size 24', async () => {
     await renderStack();
     await fireEvent.press(screen.getByText('open'));
     expect(screen.getByRole('header', { name: 'Таң намазы: 2 ракағат парыз' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('theme-app-bar').props.style)).toMatchObject({
       backgroundColor: AppColors.white,
-      height: 56,
     });
     expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
     const glyph = screen.getByText('\u{E810}', { includeHiddenElements: true });
@@ -60,8 +62,18 @@ describe('ThemeAppBar', () => {
       fontSize: 24,
       color: AppColors.black,
     });
-    expect(ThemeAppBar.preferredSize.height).toBe(56);
   });
+
+  it.each([0, 24])(
+    'keeps a status bar %p high clear, adding it above its own height',
+    async (statusBarHeight) => {
+      await renderStack(undefined, statusBarHeight);
+      await fireEvent.press(screen.getByText('open'));
+      const bar = StyleSheet.flatten(screen.getByTestId('theme-app-bar').props.style);
+      expect(bar.paddingTop).toBe(statusBarHeight);
+      expect(bar.height).toBe(ThemeAppBar.preferredSize.height + statusBarHeight);
+    },
+  );
 
   it.each([
     ['Жабу', undefined, '\u{E810}'],

@@ -71,6 +71,8 @@ import { PartSajdeSecondFactory } from './sajde-second-factory';
 import { PartSalemFactory } from './salem-factory';
 import { PartSittingFactory } from './sitting-factory';
 import { FactoryPartSubhanaka } from './subhanaka-factory';
+import * as genderVariant from './gender-variant';
+import { createForGender } from './gender-variant';
 import { PartTakbirFactory } from './takbir-factory';
 
 type Class = abstract new () => IPart;
@@ -242,6 +244,31 @@ function make(k: Kind, gender: string): IPart {
   return part;
 }
 
+describe('createForGender', () => {
+  it.each([
+    ['man', 'man variant'],
+    ['woman', 'woman variant'],
+    ...['Man', 'WOMAN', 'Woman', ' man', 'man ', 'men', '', undefined].map((g) => [g, undefined]),
+  ])('gives for %p: %p', (gender, expected) => {
+    expect(
+      createForGender(
+        gender,
+        () => 'man variant',
+        () => 'woman variant',
+      ),
+    ).toBe(expected);
+  });
+
+  it('builds only the variant it gives', () => {
+    const man = jest.fn(() => 'man variant');
+    const woman = jest.fn(() => 'woman variant');
+    createForGender('woman', man, woman);
+    createForGender('other', man, woman);
+    expect(man).not.toHaveBeenCalled();
+    expect(woman).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe.each(KINDS)('$name factory', (k) => {
   it.each(['man', 'woman'] as const)('makes the %s variant for that exact text', (gender) => {
     const part = k.factory.create(gender);
@@ -250,12 +277,12 @@ describe.each(KINDS)('$name factory', (k) => {
     expect(part).not.toBeInstanceOf(k[gender === 'man' ? 'woman' : 'man']);
   });
 
-  it.each(['Man', 'WOMAN', 'Woman', ' man', 'men', '', undefined])(
-    'makes nothing for %p',
-    (gender) => {
-      expect(k.factory.create(gender)).toBeUndefined();
-    },
-  );
+  it('leaves the choice of variant to createForGender, so other text makes nothing', () => {
+    const choose = jest.spyOn(genderVariant, 'createForGender');
+    expect(k.factory.create('Woman')).toBeUndefined();
+    expect(choose).toHaveBeenCalledWith('Woman', expect.any(Function), expect.any(Function));
+    choose.mockRestore();
+  });
 
   it.each(['man', 'woman'])('gives the %s record its picture and recording', (gender) => {
     const part = make(k, gender);

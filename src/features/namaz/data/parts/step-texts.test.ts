@@ -1,3 +1,5 @@
+import { NAMAZ_CATALOGUE } from '@/features/namaz/data/datasources/namaz-catalogue';
+import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { ThreeRakaatsVitr } from '@/features/namaz/data/rakaats/three-rakaats-vitr';
 
@@ -135,12 +137,18 @@ describe('step texts', () => {
       expect(elsewhere).toEqual([]);
     });
 
-    it('is replaced by the sentence, leaving no braces', () => {
-      const niet = stepOf(gender, NietPart);
-      const sentence = 'Таң намазының екі рәкат парызын оқуға ниет еттім';
-      niet.description = niet.description.replaceAll('{{niet}}', sentence);
-      expect(niet.description).not.toContain('{{');
-      expect(niet.description).toContain(`<strong>&laquo;${sentence}&raquo; </strong>`);
+    it("is replaced by every variant's sentence, in bold between guillemets, leaving no braces", () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const factory = new NamazFactory();
+      for (const { period, variants } of NAMAZ_CATALOGUE) {
+        factory.getNamaz(gender, period).namazList.forEach(({ parts: [first] }, i) => {
+          expect(first.description).not.toContain('{{');
+          expect(first.description).toContain(
+            `<strong>&laquo;${variants[i].niet}&raquo; </strong>`,
+          );
+        });
+      }
+      jest.restoreAllMocks();
     });
   });
 });
