@@ -16,10 +16,11 @@ import {
   type RakaatsQuestion,
   type WordsQuestion,
 } from '@/features/self-check/data/self-check';
-import { useAppLocalizations } from '@/localization';
+import { useTranslate } from '@/localization';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 import { AppEmpty } from '@/shared/views/app-empty';
+import { AppPage } from '@/shared/views/app-page';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
@@ -44,11 +45,10 @@ export function SelfCheckPage({
   /** Fixes the first set of questions; a retry draws a new one. */
   seed?: number;
 }) {
-  const localizations = useAppLocalizations();
-  const label: Label = (key) => localizations.translate(key) ?? key;
+  const label: Label = useTranslate();
   const [namaz] = useState(() => findVariant(args));
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title="Өзіңді тексер" />
       {namaz === undefined ? (
         <AppEmpty />
@@ -57,7 +57,7 @@ export function SelfCheckPage({
           <SelfCheck namaz={namaz} firstSeed={seed ?? newSeed()} label={label} />,
         )
       )}
-    </View>
+    </AppPage>
   );
 }
 
@@ -349,7 +349,6 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { gap: 12, paddingVertical: 12 },
   variant: { fontSize: 14, color: AppColors.mutedText },
   counter: { fontSize: 14, color: AppColors.rakaatLabel },
