@@ -30,12 +30,12 @@ const NamazGeneralPage = retryableLazy(async () => ({
 const NamazPartDetailPage = retryableLazy(async () => ({
   default: (await loadNamazScreens()).NamazPartDetailPage,
 }));
-const NamazDemoPage = retryableLazy(
-  () => import('@/features/namaz/presentations/pages/namaz-demo-page'),
-);
-const SelfCheckPage = retryableLazy(
-  () => import('@/features/self-check/presentations/pages/self-check-page'),
-);
+const NamazDemoPage = retryableLazy(async () => ({
+  default: (await loadNamazScreens()).NamazDemoPage,
+}));
+const SelfCheckPage = retryableLazy(async () => ({
+  default: (await loadNamazScreens()).SelfCheckPage,
+}));
 const FaqPage = retryableLazy(() => import('@/features/faq/presentations/pages/faq-page'));
 const AboutNamazPage = retryableLazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
