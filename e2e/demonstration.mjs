@@ -1,5 +1,5 @@
 // The demonstration: a variant played through on its own, also with the network off.
-/* global document, innerWidth -- used inside functions that run in the page */
+/* global document, innerWidth, window, HTMLMediaElement -- used inside functions that run in the page */
 import assert from 'node:assert/strict';
 
 import { scan } from './accessibility.mjs';
@@ -7,8 +7,8 @@ import {
   GENDER_BUTTON,
   button,
   buttonShowing,
-  closeScreen,
   expectGender,
+  expectHome,
   label,
   onScreen,
   openHome,
@@ -17,6 +17,7 @@ import {
   videoDialog,
   visibleText,
 } from './app.mjs';
+import { waitForOfflineCache } from './web-app.mjs';
 
 const COUNTER = /^(\d+) \/ (\d+)$/;
 
@@ -66,6 +67,27 @@ async function expectPictureLoaded(page, gender) {
   }, gender);
 }
 
+/** Lets the page list the recordings that began to play; must run before `page.goto`. */
+async function watchRecordings(page) {
+  await page.addInitScript(() => {
+    window.__playedRecordings = [];
+    const play = HTMLMediaElement.prototype.play;
+    // The player's audio elements are not in the document: each one is watched as it plays.
+    HTMLMediaElement.prototype.play = function playAndWatch() {
+      this.addEventListener(
+        'playing',
+        () => {
+          if (!window.__playedRecordings.includes(this.currentSrc)) {
+            window.__playedRecordings.push(this.currentSrc);
+          }
+        },
+        { once: true },
+      );
+      return play.call(this);
+    };
+  });
+}
+
 async function chooseWoman(page) {
   await (await onScreen(button(page, GENDER_BUTTON.woman))).click();
   await expectGender(page, 'woman');
@@ -74,23 +96,16 @@ async function chooseWoman(page) {
 export const journeys = [
   {
     name: "demonstration: a woman's dhuhr sunna runs through its first steps with the network off",
-    // Offline the recordings cannot be fetched (the steps then keep their reading time), and the
-    // browser may ask again for a picture it holds; that each picture shows is checked below.
-    allowBlocked: /\/assets\/audio\/namaz\/[^/]+\.mp3$|\/assets\/images\/namaz\/woman\/[^/]+\.png$/,
     async run({ page, baseURL }) {
+      await watchRecordings(page);
       await openHome(page, baseURL);
+      // After one visit the service worker holds the build: the rest runs with no network.
+      await waitForOfflineCache(page);
+      await page.context().setOffline(true);
+      await page.reload();
+      await expectHome(page);
       await chooseWoman(page);
       await openPeriod(page, 'dhuhr');
-      // Without a service worker the browser keeps only what it has loaded: the screen's code
-      // and the first pictures are loaded online once, by opening it and stepping through.
-      await openDemo(page);
-      for (let step = 2; step <= 4; step += 1) {
-        await (await onScreen(button(page, 'Келесі қадам'))).click();
-        await expectStepReached(page, step, 2000);
-        await expectPictureLoaded(page, 'woman');
-      }
-      await closeScreen(page);
-      await page.context().setOffline(true);
 
       const first = await openDemo(page);
       assert.equal(first.step, 1);
@@ -102,14 +117,21 @@ export const journeys = [
         // At least 3 s per step, and the intention's text takes longer to read.
         const started = Date.now();
         await expectStepReached(page, step, 20_000);
-        assert.ok(
-          Date.now() - started >= 2900,
-          `step ${step - 1} stayed ${Date.now() - started} ms`,
-        );
+        const stayed = Date.now() - started;
+        assert.ok(stayed >= 2900, `step ${step - 1} stayed ${stayed} ms`);
         await expectPictureLoaded(page, 'woman');
         titles.push(await demoTitle(page));
       }
       assert.equal(new Set(titles).size, 3, `three different steps: ${titles.join(', ')}`);
+      // The second step's recording played, and the third's starts, from the offline cache.
+      await page.waitForFunction(() => window.__playedRecordings.length >= 2, null, {
+        timeout: 5000,
+      });
+      const played = await page.evaluate(() => window.__playedRecordings);
+      assert.ok(
+        played.every((source) => /\/assets\/audio\/namaz\/[^/]+\.mp3$/.test(source)),
+        `recordings played: ${played.join(', ')}`,
+      );
 
       // Space pauses and resumes (with no control focused); the arrow keys move between steps.
       await page.evaluate(() => document.activeElement?.blur());

@@ -52,7 +52,7 @@ async function forwardToRecording(page) {
 }
 
 /** Waits until the service worker has precached the build and controls the page. */
-async function waitForOfflineCache(page) {
+export async function waitForOfflineCache(page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
