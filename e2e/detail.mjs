@@ -10,6 +10,7 @@ import {
   arrowDisabled,
   button,
   chooseChip,
+  closeScreen,
   expectGender,
   chips,
   expectHome,
@@ -257,26 +258,22 @@ export const journeys = [
     },
   },
   {
-    name: 'walk-through: a reload in the middle starts on the home screen with the chosen gender',
+    name: 'walk-through: a reload in the middle reopens the same step; closing leads home',
     async run({ page, baseURL }) {
       await openHome(page, baseURL);
       await (await onScreen(button(page, GENDER_BUTTON.woman))).click();
       await expectGender(page, 'woman');
       await openDhuhrParyz(page, baseURL, { fromHome: false });
       for (let i = 0; i < 5; i += 1) await goForward(page);
-      await expectStep(page, {
-        progress: expectedProgress(5, KEYS.length),
-        rakaat: label(KEYS[5]),
-      });
+      const step = { progress: expectedProgress(5, KEYS.length), rakaat: label(KEYS[5]) };
+      await expectStep(page, step);
       await page.reload();
+      await onScreen(visibleText(page, `${label('dhuhr')}: ${label('fourRakaatParyz')}`));
+      await expectStep(page, step);
+      await closeScreen(page);
+      await closeScreen(page);
       await expectHome(page);
       await expectGender(page, 'woman');
-      await assert.rejects(
-        onScreen(visibleText(page, `${label('dhuhr')}: ${label('fourRakaatParyz')}`), {
-          timeout: 500,
-        }),
-        'the walk-through is gone after the reload',
-      );
     },
   },
 ];

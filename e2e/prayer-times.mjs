@@ -86,9 +86,9 @@ export const journeys = [
       await onScreen(visibleText(page, label('times_source')));
       await scan(page, 'prayer times');
 
-      // The choice is kept for the next start.
+      // The choice is kept for the next start, which reopens the page at the address.
       await page.reload();
-      await onScreen(visibleText(page, 'Астана · 20 желтоқсан'));
+      await onScreen(visibleText(page, `${label('city')}: Астана`));
     },
   },
   {

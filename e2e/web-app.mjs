@@ -13,8 +13,11 @@ import {
   CATALOGUE,
   PERIODS,
   button,
+  buttonShowing,
   closeScreen,
   expectHome,
+  expectStep,
+  expectedProgress,
   goForward,
   label,
   listenButton,
@@ -34,6 +37,7 @@ import {
 const RECORDING_FAILED = 'Жазба ашылмады';
 const PAGE_NOT_LOADED = 'Бұл бет жүктелмеді. Интернетке қосылғаныңызды тексеріп, қайталап көріңіз.';
 const PAGE_FAILED = 'Бұл бетті көрсету мүмкін болмады.';
+const DHUHR_PARYZ = rakaatKeysOf('fourRakaatParyz');
 
 async function openDhuhrParyz(page, baseURL) {
   await openHome(page, baseURL);
@@ -274,6 +278,85 @@ export const journeys = [
       await onScreen(page.getByRole('button', { name: 'Жабу' }));
       await (await onScreen(button(page, 'Басты бетке'))).click();
       await expectHome(page);
+    },
+  },
+  {
+    name: 'web: every screen has its address; Back and Forward move inside the app',
+    async run({ page, baseURL }) {
+      const path = () => {
+        const url = new URL(page.url());
+        return url.pathname + url.search;
+      };
+      await openHome(page, baseURL);
+      assert.equal(path(), '/');
+      await openPeriod(page, 'dhuhr');
+      assert.equal(path(), '/namaz/dhuhr?gender=man');
+      await openTab(page, 'fourRakaatParyz');
+      await openWalkThrough(page);
+      assert.equal(path(), '/namaz/dhuhr/fourRakaatParyz/1?gender=man');
+      await goForward(page);
+      await goForward(page);
+      await page.waitForURL('**/namaz/dhuhr/fourRakaatParyz/3?gender=man');
+
+      await page.goBack();
+      await onScreen(buttonShowing(page, 'КӨРУ'));
+      assert.equal(path(), '/namaz/dhuhr?gender=man');
+      await page.goBack();
+      await expectHome(page);
+      assert.equal(path(), '/');
+      await page.goForward();
+      await onScreen(buttonShowing(page, 'КӨРУ'));
+      await page.goForward();
+      await expectStep(page, {
+        progress: expectedProgress(2, DHUHR_PARYZ.length),
+        rakaat: label(DHUHR_PARYZ[2]),
+      });
+      assert.equal(path(), '/namaz/dhuhr/fourRakaatParyz/3?gender=man');
+
+      await closeScreen(page);
+      await closeScreen(page);
+      await (await onScreen(visibleText(page, label('taharat')))).click();
+      await onScreen(page.getByRole('heading', { name: 'Дәрет алу' }));
+      assert.equal(path(), '/taharat');
+    },
+  },
+  {
+    name: 'web: a steps address opens its step for its gender, rebuilt from the catalogue',
+    async run({ page, baseURL }) {
+      await page.goto(`${baseURL}namaz/dhuhr/fourRakaatParyz/4?gender=woman`);
+      await onScreen(visibleText(page, `${label('dhuhr')}: ${label('fourRakaatParyz')}`));
+      await expectStep(page, {
+        progress: expectedProgress(3, DHUHR_PARYZ.length),
+        rakaat: label(DHUHR_PARYZ[3]),
+      });
+      await page.waitForFunction(() =>
+        [...document.images].some((image) => /\/namaz\/woman\//.test(image.src)),
+      );
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.images].some((image) => /\/namaz\/man\//.test(image.src)),
+        ),
+        false,
+        "no man's picture on the woman's steps",
+      );
+      // Closing walks up the stack the address stands for.
+      await closeScreen(page);
+      await onScreen(buttonShowing(page, 'КӨРУ'));
+      await closeScreen(page);
+      await expectHome(page);
+    },
+  },
+  {
+    name: 'web: an unknown address gets a page with the top bar and the way home',
+    async run({ page, baseURL }) {
+      for (const address of ['no/such/page', 'namaz/dhuhr/noSuchPrayer/1']) {
+        await page.goto(baseURL + address);
+        await onScreen(visibleText(page, 'Мұндай бет табылмады.'));
+        await onScreen(page.getByRole('button', { name: 'Жабу' }));
+        await (await onScreen(button(page, 'Басты бетке'))).click();
+        await expectHome(page);
+        assert.equal(new URL(page.url()).pathname, '/');
+      }
     },
   },
 ];

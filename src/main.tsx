@@ -1,4 +1,3 @@
-import type { InitialState } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
@@ -8,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { PagesHeader } from '@/core/constants/pages-header';
-import { Routes } from '@/core/constants/routes';
+import { appLinking } from '@/core/services/app-linking';
 import { deviceLocale } from '@/core/services/device-locale';
 import { registerOfflineCache } from '@/core/services/offline-cache';
-import { NavigationService, PAGE_SCREEN } from '@/core/services/navigation.service';
+import { NavigationService } from '@/core/services/navigation.service';
 import { GenderBloc, storedGender } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
 import { PreferencesStore } from '@/core/store/settings/preferences-store';
@@ -27,10 +26,6 @@ import { AppSpinner } from '@/shared/views/app-spinner';
 export const START_FAILED_TEXT = 'Қолданба іске қосылмады';
 /** Shown when the interface labels could not be read. */
 export const LABELS_FAILED_TEXT = 'Қолданба мәтіндері жүктелмеді';
-
-const initialState: InitialState = {
-  routes: [{ name: PAGE_SCREEN, params: { name: Routes.home } }],
-};
 
 /** What the root waits for before its first screen: the labels and the icon font. */
 export interface RootResources {
@@ -100,7 +95,7 @@ export function MyApp({ preloaded }: { preloaded?: RootResources }) {
             <StatusBar style="dark" />
             <NavigationContainer
               ref={navigatorKey}
-              initialState={initialState}
+              linking={appLinking}
               theme={DefaultTheme}
               documentTitle={{ formatter: () => PagesHeader.home }}
             >

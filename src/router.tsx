@@ -16,6 +16,7 @@ import { TaharatBloc } from '@/features/taharat/bloc/taharat-bloc';
 import { TaharatEvents } from '@/features/taharat/bloc/taharat-events';
 import { TaharatLocalDataRepository } from '@/features/taharat/data/repositories/taharat-local-data-repository';
 import { AppSpinner } from '@/shared/views/app-spinner';
+import { NotFoundPage } from '@/shared/views/not-found-page';
 import { PageErrorBoundary } from '@/shared/views/page-error-boundary';
 import { retryableLazy } from '@/shared/views/retryable-lazy';
 
@@ -29,6 +30,9 @@ const NamazGeneralPage = retryableLazy(async () => ({
 }));
 const NamazPartDetailPage = retryableLazy(async () => ({
   default: (await loadNamazScreens()).NamazPartDetailPage,
+}));
+const NamazStepsFromAddress = retryableLazy(async () => ({
+  default: (await loadNamazScreens()).NamazStepsFromAddress,
 }));
 const NamazDemoPage = retryableLazy(async () => ({
   default: (await loadNamazScreens()).NamazDemoPage,
@@ -85,6 +89,10 @@ export const AppRouter = {
         // The argument object itself: the page reads its keys.
         return lazyPage(<NamazGeneralPage arguments={settings.arguments} />);
       case Routes.namazPartDetail:
+        // From an address the steps are not given: they are built from the variant's name.
+        if (settings.arguments !== undefined && settings.arguments.parts === undefined) {
+          return lazyPage(<NamazStepsFromAddress arguments={settings.arguments} />);
+        }
         return lazyPage(<NamazPartDetailPage arguments={settings.arguments} />);
       case Routes.namazDemo:
         return lazyPage(<NamazDemoPage arguments={settings.arguments} />);
@@ -98,6 +106,8 @@ export const AppRouter = {
         return lazyPage(<PrayerTimesPage />);
       case Routes.cities:
         return lazyPage(<CityListPage />);
+      case Routes.notFound:
+        return <NotFoundPage />;
       default:
         return <UnknownRoutePage name={settings.name} />;
     }

@@ -14,6 +14,7 @@ export const Routes = {
   prayerTimes: 'prayer-times',
   cities: 'cities',
   namazSelfCheck: 'namaz-self-check',
+  notFound: 'not-found',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -28,8 +29,9 @@ export interface NamazIntroArguments {
 export interface NamazPartDetailArguments {
   period: string;
   namazTitle: string;
-  rakaats: NamazRakaatModel[];
-  parts: IPart[];
+  /** Absent when the screen opens from an address: it then builds them from the catalogue. */
+  rakaats?: NamazRakaatModel[];
+  parts?: IPart[];
   /** Whose steps these are; the gender chosen on home when absent. */
   gender?: string;
   /** The step to open on, counted from 0; the first step when absent. */
@@ -41,6 +43,11 @@ export interface NamazVariantArguments {
   period?: string;
   gender?: Gender;
   type?: string;
+}
+
+/** An address the app has no page for. */
+export interface NotFoundArguments {
+  path?: string;
 }
 
 /**
@@ -58,6 +65,7 @@ export type RouteArgs = {
   [Routes.prayerTimes]: undefined;
   [Routes.cities]: undefined;
   [Routes.namazSelfCheck]: NamazVariantArguments;
+  [Routes.notFound]: NotFoundArguments;
 };
 
 /** The arguments after a route's name: none for a route without arguments, else its object. */

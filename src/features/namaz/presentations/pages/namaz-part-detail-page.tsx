@@ -4,7 +4,9 @@ import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBloc } from '@/core/bloc/bloc-provider';
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
+import { GenderBloc } from '@/core/store/settings/gender-bloc';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
@@ -23,6 +25,7 @@ import { PartTitle } from '../views/part-title';
 import { TextSizeControl } from '../views/text-size-control';
 import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
 import { useRememberPlace } from './use-remember-place';
+import { useStepInAddress } from './use-step-in-address';
 import { useWebArrowKeys } from './use-web-arrow-keys';
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
@@ -83,12 +86,14 @@ function validStep(step: number | undefined, count: number): number {
 }
 
 function PartSteps({ parts, translate, period, type, gender, startStep }: PartStepsProps) {
+  const chosenGender = useBloc(GenderBloc).state.gender;
   const partsCount = parts.length;
   const [{ currentPart, selectedMenu }, setPosition] = useState<Position>(() => ({
     currentPart: validStep(startStep, partsCount),
     selectedMenu: 0,
   }));
   useRememberPlace({ period, type, gender, step: currentPart });
+  useStepInAddress(currentPart, gender ?? chosenGender);
   const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
 
   const goNext = useCallback(

@@ -1,0 +1,87 @@
+import { Routes } from '@/core/constants/routes';
+
+import { pathOfRoute, routesOfPath } from './app-linking';
+
+const names = (path: string) => routesOfPath(path).map((route) => route.name);
+
+describe('addresses', () => {
+  it.each([
+    ['/', [Routes.home]],
+    ['/taharat', [Routes.home, Routes.taharat]],
+    ['/about', [Routes.home, Routes.about]],
+    ['/faq', [Routes.home, Routes.faq]],
+    ['/prayer-times', [Routes.home, Routes.prayerTimes]],
+    ['/prayer-times/cities', [Routes.home, Routes.prayerTimes, Routes.cities]],
+    ['/namaz/dhuhr?gender=woman', [Routes.home, Routes.namazIntro]],
+    ['/namaz/dhuhr/fourRakaatParyz/3', [Routes.home, Routes.namazIntro, Routes.namazPartDetail]],
+    ['/namaz/fajr/twoRakaatSunna/demo', [Routes.home, Routes.namazIntro, Routes.namazDemo]],
+    [
+      '/namaz/fajr/twoRakaatSunna/self-check',
+      [Routes.home, Routes.namazIntro, Routes.namazSelfCheck],
+    ],
+  ])('%s opens %j', (path, expected) => {
+    expect(names(path)).toEqual(expected);
+  });
+
+  it.each([
+    '/nowhere',
+    '/FAQ',
+    '/taharat/extra',
+    '/namaz',
+    '/namaz/noon',
+    '/namaz/dhuhr/noSuchType/1',
+    '/namaz/fajr/fourRakaatParyz/1',
+    '/namaz/dhuhr/fourRakaatParyz/0',
+    '/namaz/dhuhr/fourRakaatParyz/1.5',
+    '/namaz/dhuhr/fourRakaatParyz/x',
+    '/namaz/dhuhr/fourRakaatParyz/3/4',
+  ])('%s is not an address of the app: its page sits above home', (path) => {
+    expect(routesOfPath(path)).toEqual([
+      { name: Routes.home },
+      { name: Routes.notFound, arguments: { path } },
+    ]);
+  });
+
+  it('reads period, variant, step (from 1) and gender of a steps address', () => {
+    expect(routesOfPath('/namaz/dhuhr/fourRakaatParyz/3?gender=woman')).toEqual([
+      { name: Routes.home },
+      { name: Routes.namazIntro, arguments: { period: 'dhuhr', gender: 'woman' } },
+      {
+        name: Routes.namazPartDetail,
+        arguments: {
+          period: 'dhuhr',
+          namazTitle: 'fourRakaatParyz',
+          gender: 'woman',
+          startStep: 2,
+        },
+      },
+    ]);
+  });
+
+  it('ignores a gender that is neither man nor woman', () => {
+    const [, overview] = routesOfPath('/namaz/asr?gender=child');
+    expect(overview).toEqual({ name: Routes.namazIntro, arguments: { period: 'asr' } });
+  });
+
+  it.each([
+    '/',
+    '/taharat',
+    '/prayer-times/cities',
+    '/namaz/isha?gender=man',
+    '/namaz/dhuhr/fourRakaatParyz/7?gender=woman',
+    '/namaz/fajr/twoRakaatSunna/demo?gender=man',
+    '/namaz/vitr/vitr/self-check?gender=woman',
+    '/nowhere/at/all',
+  ])('the shown route of %s gives that address back', (path) => {
+    expect(pathOfRoute(routesOfPath(path).at(-1) ?? { name: Routes.home })).toBe(path);
+  });
+
+  it('gives the steps screen pushed from the overview the address of its step', () => {
+    expect(
+      pathOfRoute({
+        name: Routes.namazPartDetail,
+        arguments: { period: 'asr', namazTitle: 'fourRakaatParyz', rakaats: [], parts: [] },
+      }),
+    ).toBe('/namaz/asr/fourRakaatParyz/1');
+  });
+});

@@ -1,0 +1,152 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
+
+import type { KnownRoute, RouteSettings } from '@/core/constants/routes';
+import { Routes } from '@/core/constants/routes';
+import type { Gender } from '@/core/store/settings/gender';
+import { NAMAZ_CATALOGUE } from '@/features/namaz/data/datasources/namaz-catalogue';
+
+import type { PageParams, RootStackParamList } from './navigation.service';
+import { PAGE_SCREEN } from './navigation.service';
+
+/** The scheme phones open the app's addresses with; the same as in app.json. */
+export const APP_SCHEME = 'zeltaru';
+
+const PLAIN_PAGES: Record<string, KnownRoute['name']> = {
+  taharat: Routes.taharat,
+  about: Routes.about,
+  faq: Routes.faq,
+  'prayer-times': Routes.prayerTimes,
+};
+
+const VARIANT_PAGES = { demo: Routes.namazDemo, 'self-check': Routes.namazSelfCheck } as const;
+
+function isGender(value: string | null): value is Gender {
+  return value === 'man' || value === 'woman';
+}
+
+function isPeriod(period: string): boolean {
+  return NAMAZ_CATALOGUE.some((entry) => entry.period === period);
+}
+
+function isVariant(period: string, type: string): boolean {
+  return NAMAZ_CATALOGUE.some(
+    (entry) => entry.period === period && entry.variants.some((variant) => variant.type === type),
+  );
+}
+
+const withGender = (path: string, gender: string | undefined) =>
+  isGender(gender ?? null) ? `${path}?gender=${gender}` : path;
+
+/**
+ * The routes an address opens, bottom of the stack first: home, then the screens that lead to
+ * the addressed one, so the back button walks up from a deep address as it would have come.
+ * An address the app does not know gives its "not found" page above home.
+ */
+export function routesOfPath(address: string): RouteSettings[] {
+  const url = new URL(address, 'https://app.invalid');
+  const segments = url.pathname
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map((segment) => decodeURIComponent(segment));
+  const queryGender = url.searchParams.get('gender');
+  const gender = isGender(queryGender) ? queryGender : undefined;
+  const home: RouteSettings = { name: Routes.home };
+  const notFound: RouteSettings[] = [home, { name: Routes.notFound, arguments: { path: address } }];
+  if (segments.length === 0) return [home];
+
+  const [first, ...rest] = segments;
+  if (rest.length === 0 && first in PLAIN_PAGES) return [home, { name: PLAIN_PAGES[first] }];
+  if (first === 'prayer-times' && rest.length === 1 && rest[0] === 'cities') {
+    return [home, { name: Routes.prayerTimes }, { name: Routes.cities }];
+  }
+  if (first !== 'namaz' || rest.length === 0 || !isPeriod(rest[0])) return notFound;
+
+  const [period, type, last] = rest;
+  const overview: RouteSettings = { name: Routes.namazIntro, arguments: { period, gender } };
+  if (rest.length === 1) return [home, overview];
+  if (rest.length !== 3 || !isVariant(period, type)) return notFound;
+  if (last in VARIANT_PAGES) {
+    const name = VARIANT_PAGES[last as keyof typeof VARIANT_PAGES];
+    return [home, overview, { name, arguments: { period, gender, type } }];
+  }
+  // Steps are counted from 1 in the address.
+  const step = Number(last);
+  if (!Number.isInteger(step) || step < 1) return notFound;
+  return [
+    home,
+    overview,
+    {
+      name: Routes.namazPartDetail,
+      arguments: { period, namazTitle: type, gender, startStep: step - 1 },
+    },
+  ];
+}
+
+/** The address of a route; routes without one of their own keep the address they were given. */
+export function pathOfRoute(route: RouteSettings): string {
+  switch (route.name) {
+    case Routes.home:
+      return '/';
+    case Routes.taharat:
+    case Routes.about:
+    case Routes.faq:
+    case Routes.prayerTimes:
+      return `/${route.name}`;
+    case Routes.cities:
+      return '/prayer-times/cities';
+    case Routes.namazIntro:
+      return withGender(`/namaz/${route.arguments?.period ?? ''}`, route.arguments?.gender);
+    case Routes.namazDemo:
+    case Routes.namazSelfCheck: {
+      const { period, type, gender } = route.arguments ?? {};
+      const page = route.name === Routes.namazDemo ? 'demo' : 'self-check';
+      return withGender(`/namaz/${period}/${type}/${page}`, gender);
+    }
+    case Routes.namazPartDetail: {
+      const { period, namazTitle, gender, startStep } = route.arguments ?? {};
+      return withGender(`/namaz/${period}/${namazTitle}/${(startStep ?? 0) + 1}`, gender);
+    }
+    case Routes.notFound:
+      return route.arguments?.path ?? '/';
+    default:
+      return '/';
+  }
+}
+
+type StackState = PartialState<NavigationState<RootStackParamList>>;
+
+/** The navigation state of an address: one page route per screen of the stack. */
+export function stateOfPath(path: string): StackState {
+  const routes = routesOfPath(path);
+  return {
+    index: routes.length - 1,
+    routes: routes.map((params) => ({ name: PAGE_SCREEN, params: params as PageParams })),
+  };
+}
+
+/** The address of the shown route of a navigation state. */
+export function pathOfState(state: { index?: number; routes: { params?: object }[] }): string {
+  const shown = state.routes[state.index ?? state.routes.length - 1];
+  return pathOfRoute((shown?.params ?? { name: Routes.home }) as RouteSettings);
+}
+
+/** The development client's own address form (Expo Go), where there is one. */
+function developmentPrefixes(): string[] {
+  try {
+    return [ExpoLinking.createURL('/')];
+  } catch {
+    // No app manifest to read the scheme from, as in unit tests.
+    return [];
+  }
+}
+
+/** Addresses for every screen: in the browser's address bar, and as deep links on phones. */
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...developmentPrefixes(), `${APP_SCHEME}://`],
+  // A phone opened without a link starts on home. The browser reads its own address instead.
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? `${APP_SCHEME}:///`,
+  getStateFromPath: (path) => stateOfPath(path),
+  getPathFromState: (state) => pathOfState(state),
+};

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import type { NamazPartDetailArguments } from '@/core/constants/routes';
+import { useBloc } from '@/core/bloc/bloc-provider';
+import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { findVariant } from '@/features/namaz/data/datasources/find-variant';
+import { NotFoundPage } from '@/shared/views/not-found-page';
+
+import { NamazPartDetailPage } from './namaz-part-detail-page';
+
+/**
+ * The steps screen opened from an address, which names the variant but carries no steps: they are
+ * built from period, type and gender as the overview would have built them.
+ */
+export function NamazStepsFromAddress({
+  arguments: args,
+}: {
+  arguments: NamazPartDetailArguments;
+}) {
+  const chosenGender = useBloc(GenderBloc).state.gender;
+  const gender = args.gender === 'man' || args.gender === 'woman' ? args.gender : chosenGender;
+  // Built once, when the screen opens, as the overview builds its variants.
+  const [variant] = useState(() =>
+    findVariant({ period: args.period, gender, type: args.namazTitle }),
+  );
+  if (variant === undefined) return <NotFoundPage />;
+  return (
+    <NamazPartDetailPage
+      arguments={{ ...args, gender, rakaats: variant.rakaats, parts: variant.parts }}
+    />
+  );
+}
