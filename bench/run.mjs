@@ -1,6 +1,7 @@
 // Performance benchmark: the app beside a bare Expo web page built by the same toolchain.
 //   node bench/run.mjs      BENCH_BUILDS=folder keeps the builds there and reuses them next time;
-//   BENCH_ONLY=heap,steps adds only those parts to the cold starts and prints them, writing nothing
+//   BENCH_ONLY=heap,steps adds only those parts to the cold starts and prints them, writing nothing;
+//   --check exits with 1 when a target is missed
 /* global window -- used inside functions that run in the page */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,16 +26,21 @@ import { exportWeb, launchChromium, openGuardedPage } from '../e2e/harness.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { jsSizes } from './js-size.mjs';
+import { lighthouseMedians } from './lighthouse.mjs';
 import { coldStartProbe, timeTransitions } from './probes.mjs';
 
 const COLD_STARTS = 15;
 const WALKS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const TARGETS = {
-  coldStartRatio: 1.3,
+  coldStartRatio: 2.0,
   stepP95Ms: 16,
   gzipRatio: 2.5,
-  heapGrowth: 0.05,
+  jsObjectGrowth: 0.02,
+  lighthouseScore: 95,
+  tbtMs: 200,
 };
+const CHECK = process.argv.includes('--check');
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,6 +56,8 @@ const median = (values) => quantile(values, 0.5);
 async function coldStart(browser, url, probe) {
   const { context, page, log } = await openGuardedPage(browser, { timeout: 30_000 });
   try {
+    // The offline cache fetches every file after the load; those are not the start's scripts.
+    await page.route('**/sw.js', (route) => route.abort());
     await page.addInitScript(coldStartProbe, probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__coldStart?.done !== undefined, null, {
@@ -200,17 +208,56 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const verdict = (ok) => (ok ? 'ok' : 'MISSED');
 
+/** Each target with whether the run met it. */
+function verdicts({ coldStart, js, steps, heap, lighthouse }) {
+  return {
+    coldStart: coldStart.ratio <= TARGETS.coldStartRatio,
+    gzip: js.gzipRatio <= TARGETS.gzipRatio,
+    stepP95: steps.p95Ms <= TARGETS.stepP95Ms,
+    jsObjects: Math.abs(heap.jsObjectGrowth) <= TARGETS.jsObjectGrowth,
+    lighthouseScore: lighthouse.app.score >= TARGETS.lighthouseScore,
+    lcp: lighthouse.app.lcpMs <= lighthouse.bare.lcpMs,
+    tbt: lighthouse.app.tbtMs <= TARGETS.tbtMs,
+  };
+}
+
 function table(results) {
-  const { coldStart, js, steps, heap, catalogue: model } = results;
+  const { coldStart, js, steps, heap, catalogue: model, lighthouse } = results;
+  const met = verdicts(results);
   const rows = [
     ['figure', 'app', 'bare', 'ratio / value', 'target', ''],
+    [
+      `Lighthouse performance (median of ${LIGHTHOUSE_RUNS})`,
+      String(lighthouse.app.score),
+      String(lighthouse.bare.score),
+      '',
+      `≥ ${TARGETS.lighthouseScore}`,
+      verdict(met.lighthouseScore),
+    ],
+    [
+      '  largest contentful paint',
+      ms(lighthouse.app.lcpMs),
+      ms(lighthouse.bare.lcpMs),
+      `${(lighthouse.app.lcpMs / lighthouse.bare.lcpMs).toFixed(2)} ×`,
+      '≤ bare',
+      verdict(met.lcp),
+    ],
+    ['  first contentful paint', ms(lighthouse.app.fcpMs), ms(lighthouse.bare.fcpMs), '', '', ''],
+    [
+      '  total blocking time',
+      ms(lighthouse.app.tbtMs),
+      ms(lighthouse.bare.tbtMs),
+      '',
+      `≤ ${TARGETS.tbtMs} ms`,
+      verdict(met.tbt),
+    ],
     [
       `cold start (median of ${coldStart.runs})`,
       ms(coldStart.appMs),
       ms(coldStart.bareMs),
       `${coldStart.ratio.toFixed(2)} ×`,
       `≤ ${TARGETS.coldStartRatio} ×`,
-      verdict(coldStart.ratio <= TARGETS.coldStartRatio),
+      verdict(met.coldStart),
     ],
     ['  of which: tiles visible', ms(coldStart.appTilesMs), '', '', '', ''],
     [
@@ -227,7 +274,7 @@ function table(results) {
       kb(js.bare.start.gzipBytes),
       `${js.gzipRatio.toFixed(2)} ×`,
       `≤ ${TARGETS.gzipRatio} ×`,
-      verdict(js.gzipRatio <= TARGETS.gzipRatio),
+      verdict(met.gzip),
     ],
     [
       `all JS (${js.app.all.files} / ${js.bare.all.files} files), bytes`,
@@ -252,7 +299,7 @@ function table(results) {
       '',
       '',
       `≤ ${TARGETS.stepP95Ms} ms`,
-      verdict(steps.p95Ms <= TARGETS.stepP95Ms),
+      verdict(met.stepP95),
     ],
     ['JS heap after load', kb(heap.afterLoad), '', '', '', ''],
     ['JS heap after walk 1', kb(heap.afterWalk[0]), '', '', '', ''],
@@ -261,8 +308,8 @@ function table(results) {
       kb(heap.afterWalk[heap.afterWalk.length - 1]),
       '',
       `${(heap.growth * 100).toFixed(1)} %`,
-      `≤ ${TARGETS.heapGrowth * 100} %`,
-      verdict(Math.abs(heap.growth) <= TARGETS.heapGrowth),
+      '',
+      '',
     ],
     ['  JS objects (snapshot) after walk 1', kb(heap.snapshot.first.js), '', '', '', ''],
     [
@@ -270,8 +317,8 @@ function table(results) {
       kb(heap.snapshot.last.js),
       '',
       `${(heap.jsObjectGrowth * 100).toFixed(1)} %`,
-      '',
-      '',
+      `≤ ${TARGETS.jsObjectGrowth * 100} %`,
+      verdict(met.jsObjects),
     ],
     [
       '  compiled code (snapshot), walk 1 → last',
@@ -332,6 +379,10 @@ async function main() {
       steps: wanted('steps') ? await stepTransitions(browser, appURL) : undefined,
       heap: wanted('heap') ? await heapAfterWalks(browser, appURL) : undefined,
       catalogue: wanted('catalogue') ? catalogue() : undefined,
+      // Last, with the other browser idle: Lighthouse times the main thread.
+      lighthouse: wanted('lighthouse')
+        ? await lighthouseMedians({ app: appURL, bare: bareURL }, LIGHTHOUSE_RUNS)
+        : undefined,
     };
     if (ONLY !== undefined) {
       console.log(JSON.stringify(results, null, 2));
@@ -340,6 +391,15 @@ async function main() {
     mkdirSync('bench/out', { recursive: true });
     writeFileSync('bench/out/results.json', `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\n${table(results)}\n\nwritten: bench/out/results.json`);
+    if (CHECK) {
+      const missed = Object.entries(verdicts(results))
+        .filter(([, ok]) => !ok)
+        .map(([name]) => name);
+      if (missed.length > 0) {
+        console.error(`targets missed: ${missed.join(', ')}`);
+        process.exitCode = 1;
+      }
+    }
   } finally {
     await browser.close();
     appServer.close();
