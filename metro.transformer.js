@@ -3,7 +3,15 @@
 const path = require('node:path');
 const generate = require('@babel/generator').default;
 const { unstable_transformerPath } = require('expo/metro-config');
-const assetTransformer = require('@expo/metro-config/build/transform-worker/asset-transformer');
+// Expo's asset transformer has no public entry, so this is a private path of @expo/metro-config,
+// read from the copy `expo` itself uses (the one behind the worker above). It is pinned: `expo` is
+// exact in package.json and the lock file fixes @expo/metro-config; test/metro-transformer.test.ts
+// fails when an upgrade moves the module or changes what it makes.
+const assetTransformer = require(
+  require.resolve('@expo/metro-config/build/transform-worker/asset-transformer', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
 
 const expoWorker = require(unstable_transformerPath);
 
