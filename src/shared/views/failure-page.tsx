@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagesHeader } from '@/core/constants/pages-header';
 import { AppColors } from '@/shared/theme/colors';
 
+import { AppPage } from './app-page';
 import { ThemeAppBar } from './theme-app-bar';
 
 export interface FailurePageProps {
@@ -15,7 +16,7 @@ export interface FailurePageProps {
 /** A page with the top bar, a short message and one button, shown in place of a failed page. */
 export function FailurePage({ message, action }: FailurePageProps) {
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title={PagesHeader.home} />
       <View style={styles.body}>
         <Text style={styles.message} role="alert">
@@ -25,12 +26,11 @@ export function FailurePage({ message, action }: FailurePageProps) {
           <Text style={styles.buttonText}>{action.label}</Text>
         </Pressable>
       </View>
-    </View>
+    </AppPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   message: { fontSize: 16, textAlign: 'center', color: AppColors.black },
   button: {
