@@ -67,22 +67,18 @@ async function expectPictureLoaded(page, gender) {
   }, gender);
 }
 
-/** Lets the page list the recordings that began to play; must run before `page.goto`. */
+/** Lets the page list each start of a recording; must run before `page.goto`. */
 async function watchRecordings(page) {
   await page.addInitScript(() => {
     window.__playedRecordings = [];
+    const watched = new WeakSet();
     const play = HTMLMediaElement.prototype.play;
     // The player's audio elements are not in the document: each one is watched as it plays.
     HTMLMediaElement.prototype.play = function playAndWatch() {
-      this.addEventListener(
-        'playing',
-        () => {
-          if (!window.__playedRecordings.includes(this.currentSrc)) {
-            window.__playedRecordings.push(this.currentSrc);
-          }
-        },
-        { once: true },
-      );
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('playing', () => window.__playedRecordings.push(this.currentSrc));
+      }
       return play.call(this);
     };
   });
@@ -113,12 +109,16 @@ export const journeys = [
       assert.equal(await demoTitle(page), 'Ниет ету');
       await expectPictureLoaded(page, 'woman');
       const titles = [await demoTitle(page)];
+      const playedCount = () => page.evaluate(() => window.__playedRecordings.length);
       for (const step of [2, 3]) {
-        // At least 3 s per step, and the intention's text takes longer to read.
+        // A step without a recording stays at least 3 s; one with a recording until its end.
         const started = Date.now();
+        const playedBefore = await playedCount();
         await expectStepReached(page, step, 20_000);
         const stayed = Date.now() - started;
-        assert.ok(stayed >= 2900, `step ${step - 1} stayed ${stayed} ms`);
+        if ((await playedCount()) === playedBefore) {
+          assert.ok(stayed >= 2900, `silent step ${step - 1} stayed ${stayed} ms`);
+        }
         await expectPictureLoaded(page, 'woman');
         titles.push(await demoTitle(page));
       }
