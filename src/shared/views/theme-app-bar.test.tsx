@@ -28,7 +28,7 @@ let detailLeading: 'close' | 'back' | undefined;
 function Detail() {
   return (
     <View>
-      <ThemeAppBar title="Таң намазы: 2 ракағат парыз" leading={detailLeading} />
+      <ThemeAppBar title="Таң намазы: 2 рәкағат парыз" leading={detailLeading} />
       <Text>detail</Text>
     </View>
   );
@@ -52,7 +52,7 @@ describe('ThemeAppBar', () => {
   it('shows its title in a white bar with a black close glyph of size 24', async () => {
     await renderStack();
     await fireEvent.press(screen.getByText('open'));
-    expect(screen.getByRole('header', { name: 'Таң намазы: 2 ракағат парыз' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Таң намазы: 2 рәкағат парыз' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('theme-app-bar').props.style)).toMatchObject({
       backgroundColor: AppColors.white,
     });

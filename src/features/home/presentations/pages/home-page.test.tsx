@@ -118,14 +118,14 @@ describe('HomePage top bar', () => {
 
 describe('HomePage period list', () => {
   it.each([
-    ['Бесін намазы', ['4 ракағат сүннет', '4 ракағат парыз', '2 ракағат сүннет']],
-    ['Екінті намазы', ['4 ракағат парыз']],
+    ['Бесін намазы', ['4 рәкағат сүннет', '4 рәкағат парыз', '2 рәкағат сүннет']],
+    ['Екінті намазы', ['4 рәкағат парыз']],
   ])('lists the variants of %s on its tile', async (period, variants) => {
     await renderHome();
 
     const panel = screen.getByRole('button', { name: tile(period) });
     for (const variant of variants) expect(within(panel).getByText(variant)).toBeOnTheScreen();
-    expect(within(panel).getAllByText(/ракағат/)).toHaveLength(variants.length);
+    expect(within(panel).getAllByText(/рәкағат/)).toHaveLength(variants.length);
   });
 
   it('opens a period with the current gender and writes it to the debug log', async () => {

@@ -1,4 +1,5 @@
 import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
+import { READ_BEFORE_PRAYER_COMMENT } from '@/features/namaz/data/parts/niet/niet-part';
 
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
 import type { NamazType } from '@/features/namaz/data/models/namaz-model';
@@ -16,10 +17,10 @@ const FOUR = ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_ot
 const SHAPES: Record<NamazType, [string[], number]> = {
   twoRakaatSunna: [TWO, 23],
   twoRakaatParyz: [TWO, 23],
-  fourRakaatSunna: [FOUR, 36],
+  fourRakaatSunna: [FOUR, 38],
   fourRakaatParyz: [FOUR, 36],
   threeRakaatParyz: [THREE, 30],
-  threeRakaatVitr: [THREE, 31],
+  threeRakaatVitr: [THREE, 32],
 };
 
 const factory = new NamazFactory();
@@ -68,6 +69,19 @@ describe('NamazFactory.getNamaz', () => {
           const others = rest.filter((part) => TEXTS.some((text) => part[text].includes(sentence)));
           expect(others).toEqual([]);
         });
+      },
+    );
+
+    it.each(['man', 'woman'])(
+      'warns once, on the first step, not to read from a screen during the prayer (%s)',
+      (gender) => {
+        for (const namaz of load(gender, period)) {
+          const warned = namaz.parts.filter((part) =>
+            TEXTS.some((text) => part[text].includes(READ_BEFORE_PRAYER_COMMENT)),
+          );
+          expect(warned).toEqual([namaz.parts[0]]);
+          expect(namaz.parts[0].comment).toContain('телефоннан не қағаздан қарап оқуға болмайды');
+        }
       },
     );
 

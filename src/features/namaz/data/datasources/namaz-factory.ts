@@ -3,6 +3,7 @@ import { Namaz } from '@/features/namaz/data/models/namaz-model';
 import { NamazWrapper } from '@/features/namaz/data/models/namaz-wrapper';
 import type { BaseRakaats } from '@/features/namaz/data/rakaats/base-rakaats';
 import { FourRakaats } from '@/features/namaz/data/rakaats/four-rakaats';
+import { FourRakaatsSunna } from '@/features/namaz/data/rakaats/four-rakaats-sunna';
 import { ThreeRakaats } from '@/features/namaz/data/rakaats/three-rakaats';
 import { ThreeRakaatsVitr } from '@/features/namaz/data/rakaats/three-rakaats-vitr';
 import { TwoRakaats } from '@/features/namaz/data/rakaats/two-rakaats';
@@ -14,7 +15,7 @@ import { NamazCodeData } from './namaz-code-data';
 const SHAPES: Record<NamazType, new (gender: string) => BaseRakaats> = {
   twoRakaatSunna: TwoRakaats,
   twoRakaatParyz: TwoRakaats,
-  fourRakaatSunna: FourRakaats,
+  fourRakaatSunna: FourRakaatsSunna,
   fourRakaatParyz: FourRakaats,
   threeRakaatParyz: ThreeRakaats,
   threeRakaatVitr: ThreeRakaatsVitr,

@@ -144,6 +144,7 @@ const KINDS: Kind[] = [
     [RukuhGoPart, RukuhGoManPart, RukuhGoWomanPart],
     'rukuh.mp3',
     'rukuh.png',
+    ['comment'],
   ),
   kind(
     'rukuh back',
@@ -216,6 +217,7 @@ const KINDS: Kind[] = [
     [KunutPart, KunutManPart, KunutWomanPart],
     'kunut.mp3',
     'kiyam.png',
+    ['description'],
   ),
   kind(
     'salem',

@@ -1,7 +1,7 @@
 // Texts used by more than one step kind.
 
-/** The opening glorification in Kazakh letters (its "h" is Latin, as the content owner wrote it). */
-export const TAKBIR_TRANSCRIPT = 'Аллаhу әкбар!';
+/** The opening glorification in Kazakh letters. */
+export const TAKBIR_TRANSCRIPT = 'Аллаһу әкбар!';
 
 /** Its meaning. */
 export const TAKBIR_TRANSLATION = 'Алла аса ұлы!';
@@ -20,17 +20,14 @@ export const SAJDE_ARABIC = `<p>${Array(3).fill('سُبْحَانَ رَبِّي
 
 /** How the second prostration is made. */
 export const SAJDE_SECOND_DESCRIPTION =
-  '<p>Осыдан кейін &laquo;Аллаһу әкбар&raquo; деп екінші рет сәждеге барады да, ішінен үш ' +
+  '<p>Осыдан кейін &laquo;Аллаһу әкбар&raquo; деп екінші рет сәждеге барады да, іштей үш ' +
   'рет &laquo;Субханә раббийәл-ағлә&raquo; деп айтады.</p>';
 
 /** Shown with both halves of the salawat. */
 export const SALAWAT_DESCRIPTION = '<p>Салауат дұғалары оқылады.</p>';
 
-/** The meaning of the whole salawat. */
-export const SALAWAT_TRANSLATION =
-  '<p>Аллаһым! Ибраһимге және оның әулетіне игілік жаудырғаныңдай, Мұхаммедке және оның ' +
-  'әулетіне де игілік жаудыр. Ибраһимге және оның әулетіне береке бергеніңдей, Мұхаммедке ' +
-  'және оның әулетіне де береке бер. Шүбәсіз, Сен мақтауға лайықсың, аса ұлысың.</p>';
+/** Closes both halves of the salawat, in its meaning. */
+export const SALAWAT_CLOSING_TRANSLATION = 'Шүбәсіз, Сен мақтауға лайықсың, аса ұлысың.';
 
 /** The closing supplication (Quran 2:201) in Kazakh letters. */
 export const RABBANA_ATINA_TRANSCRIPT =

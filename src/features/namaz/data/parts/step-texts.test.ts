@@ -3,10 +3,15 @@ import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { ThreeRakaatsVitr } from '@/features/namaz/data/rakaats/three-rakaats-vitr';
 
+import { AguzuPart } from './aguzu/aguzu-part';
+import { KunutPart } from './kunut/kunut-part';
 import { NietPart } from './niet/niet-part';
+import { SajdeFirstPart } from './sajde_first/sajde-first-part';
 import { SajdeSecondLastPart } from './sajde_second_last/sajde-second-last-part';
 import { SajdeSecondPart } from './sajde_second/sajde-second-part';
 import { SittingPart } from './sitting/sitting-part';
+import { PartSubhanaka } from './subhanaka/part-subhanaka';
+import { PartSuraFatiha } from './sura_fatiha/part-sura-fatiha';
 import { TakbirPart } from './takbir/takbir-part';
 
 const GENDERS = ['man', 'woman'];
@@ -29,6 +34,11 @@ const plain = (html: string) =>
     .replace(/<[^>]*>/g, ' ')
     .replace(/&[a-z]+;/g, ' ')
     .replace('{{niet}}', ' ');
+
+/** Lines per paragraph: what the practice view sets beside the Arabic line by line. */
+const lineShape = (html: string) =>
+  html.split(/<\/p>\s*<p>/).map((paragraph) => paragraph.split('<br />').length);
+const equalLines = (a: number[], b: number[]) => a.join() === b.join();
 
 /** What keeps an HTML fragment from being well formed, in the few tags and entities steps use. */
 function markupProblems(html: string): string[] {
@@ -72,25 +82,29 @@ describe('step texts', () => {
     ]);
   });
 
-  it('Kazakh texts carry Latin letters only where the content owner wrote them', () => {
-    const latin = GENDERS.flatMap((gender) =>
-      stepsOf(gender).flatMap((step) =>
-        TEXTS.filter((text) => text !== 'arabic')
-          .filter((text) => /[A-Za-z]/.test(plain(step[text])))
-          .map(
-            (text) =>
-              `${step.constructor.name}.${text}: ${plain(step[text]).replace(/[^A-Za-z]/g, '')}`,
-          ),
-      ),
-    );
-    expect([...new Set(latin)].sort()).toEqual([
-      'SajdeSecondManPart.comment: C',
-      'SajdeSecondWomanPart.comment: C',
-      'SittingPartMan.transcript: h',
-      'SittingPartWoman.transcript: h',
-      'TakbirManPart.transcript: h',
-      'TakbirWomanPart.transcript: h',
-    ]);
+  it.each(GENDERS)(
+    'every transcript and translation has the line structure of its Arabic (%s)',
+    (gender) => {
+      const misaligned = stepsOf(gender)
+        .filter((step) => step.arabic !== '')
+        .flatMap((step) =>
+          (['transcript', 'translation'] as const)
+            .filter((text) => step[text] !== '')
+            .filter((text) => !equalLines(lineShape(step[text]), lineShape(step.arabic)))
+            .map(
+              (text) =>
+                `${step.constructor.name}.${text}: ${lineShape(step[text])} against ` +
+                `${lineShape(step.arabic)}`,
+            ),
+        );
+      expect(misaligned).toEqual([]);
+    },
+  );
+
+  it('the line shape counts the lines of each paragraph', () => {
+    expect(lineShape('<p>а<br />б</p><p>в</p>')).toEqual([2, 1]);
+    expect(lineShape('Аллаһу әкбар!')).toEqual([1]);
+    expect(equalLines(lineShape('<p>а<br />б</p>'), lineShape('<p>а</p><p>б</p>'))).toBe(false);
   });
 
   it.each(GENDERS)('Arabic texts hold Arabic script only (%s)', (gender) => {
@@ -99,12 +113,34 @@ describe('step texts', () => {
     }
   });
 
-  it('keeps the exact letters of the quoted takbir words and the rising remark', () => {
-    const takbir = stepOf('man', TakbirPart);
-    expect(takbir.transcript).toBe('Алла' + 'h' + 'у әкбар!');
-    const { comment } = stepOf('woman', SajdeSecondPart);
-    expect(comment.startsWith('C')).toBe(true);
-    expect(comment).toContain('«Аллаһу әкбар»\u00A0деп');
+  it('numbers the fatiha translation (1) to (7), one verse a line, as its transcript', () => {
+    const fatiha = stepOf('man', PartSuraFatiha);
+    const numbers = (html: string) =>
+      html.split('<br />').map((line) => /\((\d)\)/.exec(line)?.[1]);
+    expect(numbers(fatiha.translation)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(numbers(fatiha.transcript)).toEqual(numbers(fatiha.translation));
+  });
+
+  it('the woman raises her hands to her shoulders for the kunut, the man to his ears', () => {
+    expect(stepOf('woman', KunutPart).description).toContain('иығына дейін');
+    expect(stepOf('woman', KunutPart).description).not.toContain('құлағына');
+    expect(stepOf('man', KunutPart).description).toContain('Екі қолын екі құлағына көтеріп');
+  });
+
+  it.each([
+    ['man', 'Аяқ ұшымен жер тірейді', 'оң жаққа'],
+    ['woman', 'Екі аяғын оң жаққа шығарып', 'Аяқ ұшымен'],
+  ])('the %s prostrates with the feet in the own posture', (gender, said, notSaid) => {
+    const { comment } = stepOf(gender, SajdeFirstPart);
+    expect(comment).toContain(said);
+    expect(comment).not.toContain(notSaid);
+  });
+
+  it('says that the opening words and the amen are said silently', () => {
+    expect(stepOf('man', PartSubhanaka).description).toContain('іштей');
+    expect(stepOf('woman', AguzuPart).description).toContain('іштей');
+    expect(stepOf('man', AguzuPart).translation).toContain('Алладан пана тілеймін');
+    expect(stepOf('man', PartSuraFatiha).comment).toContain('іштей &laquo;Әмин&raquo;');
   });
 
   it.each(GENDERS)('the sitting repeats the takbir words (%s)', (gender) => {

@@ -19,9 +19,15 @@ import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory'
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { NamazRakaatModel } from '@/features/namaz/data/models/namaz-rakaat-model';
 
-interface StepFactory {
-  create(gender?: string): IPart | undefined;
+interface StepFactory<T extends IPart> {
+  create(gender?: string): T | undefined;
 }
+
+/** Said in the sitting after the second rakaat of a three- or four-rakaat prayer. */
+export const MIDDLE_SITTING_COMMENT =
+  '<p>Бұл — бірінші отырыс: мұнда тек &laquo;Әт-тахият&raquo; дұғасы оқылады, салауат ' +
+  'дұғалары оқылмайды. Дұға біткен соң &laquo;Аллаһу әкбар&raquo; деп келесі рәкағатқа ' +
+  'тұрады.</p>';
 
 /** Makes each kind of rakaat and sitting, with new steps for `gender`. */
 export class RakaatData {
@@ -47,22 +53,36 @@ export class RakaatData {
     ]);
   }
 
-  getThirdRakaat({ isVitrNamaz = false, lastRakat = false } = {}): NamazRakaatModel {
+  /**
+   * The third rakaat. The vitr reads a sura after the fatiha and then the kunut; `withSura` adds
+   * the sura alone, as every rakaat of a sunna prayer has one.
+   */
+  getThirdRakaat({
+    isVitrNamaz = false,
+    lastRakat = false,
+    withSura = false,
+  } = {}): NamazRakaatModel {
     const secondSajde = lastRakat ? new PartSajdeSecondLastFactory() : new PartSajdeSecondFactory();
-    const parts = [this.make(new FatihaPartFactory()), ...this.bowAndProstrations(secondSajde)];
-    if (isVitrNamaz) parts.splice(1, 0, this.make(new PartKunutFactory()));
-    return new NamazRakaatModel('3_rakaat', parts);
+    return new NamazRakaatModel('3_rakaat', [
+      ...this.recitation(withSura || isVitrNamaz),
+      ...(isVitrNamaz ? [this.make(new PartKunutFactory())] : []),
+      ...this.bowAndProstrations(secondSajde),
+    ]);
   }
 
-  getFourthRakaat(): NamazRakaatModel {
+  /** The fourth rakaat; `withSura` adds a sura after the fatiha, as in a sunna prayer. */
+  getFourthRakaat({ withSura = false } = {}): NamazRakaatModel {
     return new NamazRakaatModel('4_rakaat', [
-      this.make(new FatihaPartFactory()),
+      ...this.recitation(withSura),
       ...this.bowAndProstrations(new PartSajdeSecondLastFactory()),
     ]);
   }
 
+  /** The sitting after the second rakaat: only the tashahhud, then one stands up. */
   getOtyrys(): NamazRakaatModel {
-    return new NamazRakaatModel('otyrys', [this.make(new PartAttahiyatFactory())]);
+    const attahiyat = this.make(new PartAttahiyatFactory());
+    attahiyat.comment = MIDDLE_SITTING_COMMENT;
+    return new NamazRakaatModel('otyrys', [attahiyat]);
   }
 
   getLastOtyrys(): NamazRakaatModel {
@@ -75,8 +95,14 @@ export class RakaatData {
     ]);
   }
 
+  /** The fatiha, and a sura after it when `withSura`. */
+  private recitation(withSura: boolean): IPart[] {
+    const fatiha = this.make(new FatihaPartFactory());
+    return withSura ? [fatiha, this.make(new FactoryPartAsrFactory())] : [fatiha];
+  }
+
   /** The bow, the rising from it and the two prostrations with the sitting between them. */
-  private bowAndProstrations(secondSajde: StepFactory): IPart[] {
+  private bowAndProstrations(secondSajde: StepFactory<IPart>): IPart[] {
     return [
       this.make(new PartRukuhGoFactory()),
       this.make(new PartRukuhBackFactory()),
@@ -87,7 +113,7 @@ export class RakaatData {
   }
 
   /** A factory makes nothing for a gender it does not know; that must not leave a hole in a rakaat. */
-  private make(factory: StepFactory): IPart {
+  private make<T extends IPart>(factory: StepFactory<T>): T {
     const part = factory.create(this.gender);
     if (part === undefined) throw new Error(`Unknown gender: ${JSON.stringify(this.gender)}`);
     return part;

@@ -20,7 +20,8 @@ import { TakbirPart } from '@/features/namaz/data/parts/takbir/takbir-part';
 
 import type { BaseRakaats } from './base-rakaats';
 import { FourRakaats } from './four-rakaats';
-import { RakaatData } from './rakaat-data';
+import { FourRakaatsSunna } from './four-rakaats-sunna';
+import { MIDDLE_SITTING_COMMENT, RakaatData } from './rakaat-data';
 import { ThreeRakaats } from './three-rakaats';
 import { ThreeRakaatsVitr } from './three-rakaats-vitr';
 import { TwoRakaats } from './two-rakaats';
@@ -89,19 +90,31 @@ describe('RakaatData', () => {
       'getThirdRakaat({ isVitrNamaz })',
       () => data.getThirdRakaat({ isVitrNamaz: true }),
       '3_rakaat',
-      [PartSuraFatiha, KunutPart, ...BOW, SajdeSecondPart],
+      [PartSuraFatiha, PartSuraAsrPart, KunutPart, ...BOW, SajdeSecondPart],
     ],
     [
       'getThirdRakaat({ isVitrNamaz, lastRakat })',
       () => data.getThirdRakaat({ isVitrNamaz: true, lastRakat: true }),
       '3_rakaat',
-      [PartSuraFatiha, KunutPart, ...BOW, SajdeSecondLastPart],
+      [PartSuraFatiha, PartSuraAsrPart, KunutPart, ...BOW, SajdeSecondLastPart],
+    ],
+    [
+      'getThirdRakaat({ withSura })',
+      () => data.getThirdRakaat({ withSura: true }),
+      '3_rakaat',
+      [PartSuraFatiha, PartSuraAsrPart, ...BOW, SajdeSecondPart],
     ],
     [
       'getFourthRakaat',
       () => data.getFourthRakaat(),
       '4_rakaat',
       [PartSuraFatiha, ...BOW, SajdeSecondLastPart],
+    ],
+    [
+      'getFourthRakaat({ withSura })',
+      () => data.getFourthRakaat({ withSura: true }),
+      '4_rakaat',
+      [PartSuraFatiha, PartSuraAsrPart, ...BOW, SajdeSecondLastPart],
     ],
     ['getOtyrys', () => data.getOtyrys(), 'otyrys', [AttahiyatPart]],
     ['getLastOtyrys', () => data.getLastOtyrys(), 'last_otyrys', LAST_OTYRYS],
@@ -127,13 +140,19 @@ describe.each<[string, Shape, string[], number]>([
     'ThreeRakaatsVitr',
     ThreeRakaatsVitr,
     ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', 'last_otyrys'],
-    31,
+    32,
   ],
   [
     'FourRakaats',
     FourRakaats,
     ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_otyrys'],
     36,
+  ],
+  [
+    'FourRakaatsSunna',
+    FourRakaatsSunna,
+    ['1_rakaat', '2_rakaat', 'otyrys', '3_rakaat', '4_rakaat', 'last_otyrys'],
+    38,
   ],
 ])('%s', (_, ShapeClass, labels, stepCount) => {
   it.each(['man', 'woman'])(
@@ -191,12 +210,57 @@ describe('prayer shapes', () => {
     expect(secondSajde('4_rakaat')).toBeInstanceOf(SajdeSecondLastPart);
   });
 
-  it('ThreeRakaatsVitr differs from ThreeRakaats only by the kunut in the third rakaat', () => {
+  it('ThreeRakaatsVitr differs from ThreeRakaats only by the sura and the kunut in the third rakaat', () => {
     const plain = new ThreeRakaats('woman').rakaats.map((r) => kinds(r.parts));
     const vitr = new ThreeRakaatsVitr('woman').rakaats.map((r) => kinds(r.parts));
     const third = [...plain[3]];
-    third.splice(1, 0, KunutPart.name);
+    third.splice(1, 0, PartSuraAsrPart.name, KunutPart.name);
     expect(vitr).toEqual([plain[0], plain[1], plain[2], third, plain[4]]);
+  });
+
+  it.each(['man', 'woman'])('the third vitr rakaat reads, in order, the titles (%s)', (gender) => {
+    const third = new ThreeRakaatsVitr(gender).rakaats[3];
+    expect(third.parts.map((part) => part.title)).toEqual([
+      'Фатиха сүресі',
+      'Қосымша сүре(Аср сүресі)',
+      'Құнұт дұғасы',
+      'Рукуғқа бару',
+      'Рукуғтан қайту',
+      'Сәждеге бару',
+      'Отыру',
+      'Екінші рет сәждеге бару',
+    ]);
+  });
+
+  it.each<[string, Shape, string[]]>([
+    ['FourRakaatsSunna', FourRakaatsSunna, ['1_rakaat', '2_rakaat', '3_rakaat', '4_rakaat']],
+    ['ThreeRakaatsVitr', ThreeRakaatsVitr, ['1_rakaat', '2_rakaat', '3_rakaat']],
+    ['FourRakaats', FourRakaats, ['1_rakaat', '2_rakaat']],
+    ['ThreeRakaats', ThreeRakaats, ['1_rakaat', '2_rakaat']],
+  ])('%s reads a sura right after the fatiha in the rakaats %j only', (_, ShapeClass, withSura) => {
+    for (const rakaat of new ShapeClass('man').rakaats) {
+      const steps = kinds(rakaat.parts);
+      const fatiha = steps.indexOf(PartSuraFatiha.name);
+      if (fatiha < 0) continue;
+      expect([rakaat.name, steps[fatiha + 1] === PartSuraAsrPart.name]).toEqual([
+        rakaat.name,
+        withSura.includes(rakaat.name),
+      ]);
+    }
+  });
+
+  it.each<[string, Shape]>([
+    ['ThreeRakaats', ThreeRakaats],
+    ['FourRakaats', FourRakaats],
+    ['FourRakaatsSunna', FourRakaatsSunna],
+    ['ThreeRakaatsVitr', ThreeRakaatsVitr],
+  ])('%s tells only in the middle sitting that the salawat is left out', (_, ShapeClass) => {
+    const { rakaats } = new ShapeClass('woman');
+    const sitting = (name: string) => rakaats.find((r) => r.name === name)?.parts[0];
+    expect(sitting('otyrys')?.comment).toBe(MIDDLE_SITTING_COMMENT);
+    expect(MIDDLE_SITTING_COMMENT).toContain('салауат дұғалары оқылмайды');
+    expect(sitting('last_otyrys')).toBeInstanceOf(AttahiyatPart);
+    expect(sitting('last_otyrys')?.comment).toBe('');
   });
 
   it('gives the two rakaats two fatiha steps of their own', () => {

@@ -1,7 +1,7 @@
 import { BaseRakaats } from './base-rakaats';
 import { RakaatData } from './rakaat-data';
 
-/** The vitr prayer: three rakaats, the third with the kunut. */
+/** The vitr prayer: three rakaats, each with a sura after the fatiha, the third with the kunut. */
 export class ThreeRakaatsVitr extends BaseRakaats {
   protected createRakaats(): void {
     const data = new RakaatData(this.gender);

@@ -90,15 +90,15 @@ describe('NamazGeneralPage', () => {
     await openIntro({ period: 'dhuhr', gender: 'man' });
 
     expect(screen.getByRole('header', { name: 'Бесін намазы' })).toBeOnTheScreen();
-    expect(tabNames()).toEqual(['4 ракағат сүннет', '4 ракағат парыз', '2 ракағат сүннет']);
-    expect(screen.getByRole('tab', { name: '4 ракағат сүннет', selected: true })).toBeOnTheScreen();
+    expect(tabNames()).toEqual(['4 рәкағат сүннет', '4 рәкағат парыз', '2 рәкағат сүннет']);
+    expect(screen.getByRole('tab', { name: '4 рәкағат сүннет', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Оқылу реті')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
   });
 
   it('gives asr one tab', async () => {
     await openIntro({ period: 'asr', gender: 'man' });
 
-    expect(tabNames()).toEqual(['4 ракағат парыз']);
+    expect(tabNames()).toEqual(['4 рәкағат парыз']);
   });
 
   it('shows the route gender posture and no video button where the woman has no video', async () => {
@@ -135,9 +135,9 @@ describe('NamazGeneralPage', () => {
     await openIntro({ period: 'asr', gender: 'man' });
 
     const texts = visibleTexts();
-    const from = texts.indexOf('Бірінші ракағат');
+    const from = texts.indexOf('Бірінші рәкағат');
     expect(texts.slice(from, texts.indexOf('Өзіңді тексер'))).toEqual([
-      'Бірінші ракағат',
+      'Бірінші рәкағат',
       'Бір',
       '|',
       'Екі',
@@ -154,7 +154,7 @@ describe('NamazGeneralPage', () => {
     const navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue();
     await openIntro({ period: 'dhuhr', gender: 'man' });
 
-    await fireEvent.press(screen.getByRole('tab', { name: '4 ракағат парыз' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '4 рәкағат парыз' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Қадамдарын көру' }));
 
     expect(navigateTo).toHaveBeenCalledTimes(1);
@@ -164,7 +164,7 @@ describe('NamazGeneralPage', () => {
     expect(args).toMatchObject({ period: 'dhuhr', namazTitle: 'fourRakaatParyz' });
     const parts = args.parts as IPart[];
     expect(parts).toHaveLength(36);
-    expect(parts[0].description).toContain('Бесін намазының төрт рәкат парызын');
+    expect(parts[0].description).toContain('Бесін намазының төрт рәкағат парызын');
     expect((args.rakaats as NamazRakaatModel[]).flatMap((rakaat) => rakaat.parts)).toEqual(parts);
   });
 
@@ -205,7 +205,7 @@ describe('NamazGeneralPage', () => {
     ['a tap outside', () => screen.getByRole('button', { name: 'Видеоны жабу', ...hidden })],
   ])('closes the video dialog with %s and keeps the tab', async (_name, closer) => {
     await openIntro({ period: 'fajr', gender: 'man' });
-    await fireEvent.press(screen.getByRole('tab', { name: '2 ракағат парыз' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '2 рәкағат парыз' }));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Видео үлгісі' }));
 
@@ -218,7 +218,7 @@ describe('NamazGeneralPage', () => {
 
     expect(videoDialog()).toBeUndefined();
     expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByRole('tab', { name: '2 ракағат парыз', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '2 рәкағат парыз', selected: true })).toBeOnTheScreen();
   });
 
   it('sizes the video box from the screen', async () => {
@@ -241,7 +241,7 @@ describe('NamazGeneralPage', () => {
     const add = jest.spyOn(NamazBloc.prototype, 'add');
     const close = jest.spyOn(NamazBloc.prototype, 'close');
     const { unmount } = await openIntro({ period: 'dhuhr', gender: 'man' });
-    await fireEvent.press(screen.getByRole('tab', { name: '2 ракағат сүннет' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '2 рәкағат сүннет' }));
 
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith(new LoadNamazEvent('dhuhr', 'man'));

@@ -74,7 +74,7 @@ describe('NamazPartDetailPage', () => {
   it('titles the bar with the period and the variant', async () => {
     await open(steps(2));
 
-    expect(screen.getByText('Таң намазы: 2 ракағат парыз')).toBeOnTheScreen();
+    expect(screen.getByText('Таң намазы: 2 рәкағат парыз')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
   });
 

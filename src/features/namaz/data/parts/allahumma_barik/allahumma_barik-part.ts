@@ -1,21 +1,23 @@
 import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import {
-  RABBANA_ATINA_TRANSCRIPT,
+  SALAWAT_CLOSING_TRANSLATION,
   SALAWAT_DESCRIPTION,
-  SALAWAT_TRANSLATION,
 } from '@/features/namaz/data/parts/shared-texts';
 
-const SALAWAT_HALF =
+const TRANSCRIPT =
   '<p>Аллаһуммә бәрик ғалә Мухаммәдин уә ғалә әли Мухаммәд,<br />' +
   'кәмә бәрактә ғалә Ибраһимә уә ғалә әли Ибраһим,<br />' +
   'иннәкә хамидун мәжид.</p>';
+
+const TRANSLATION =
+  '<p>Аллаһым! Мұхаммедке және оның әулетіне береке бер,<br />' +
+  'Ибраһимге және оның әулетіне береке бергеніңдей.<br />' +
+  `${SALAWAT_CLOSING_TRANSLATION}</p>`;
 
 const ARABIC =
   '<p>اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
   'كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ<br />' +
   'إِنَّكَ حَمِيدٌ مَجِيدٌ</p>';
-
-const TRANSCRIPT = SALAWAT_HALF + RABBANA_ATINA_TRANSCRIPT;
 
 /** Texts of the second half of the salawat shared by both genders. */
 export abstract class AllahummaBarikPart extends IPart {
@@ -23,7 +25,7 @@ export abstract class AllahummaBarikPart extends IPart {
   description = SALAWAT_DESCRIPTION;
   readonly audio: string = 'barik.mp3';
   readonly transcript: string = TRANSCRIPT;
-  readonly translation: string = SALAWAT_TRANSLATION;
+  readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;
   rakaatName = '';
   readonly comment: string = '';

@@ -1,10 +1,18 @@
 import { IPart } from '@/features/namaz/data/interfaces/part-interface';
-import { SALAWAT_DESCRIPTION, SALAWAT_TRANSLATION } from '@/features/namaz/data/parts/shared-texts';
+import {
+  SALAWAT_CLOSING_TRANSLATION,
+  SALAWAT_DESCRIPTION,
+} from '@/features/namaz/data/parts/shared-texts';
 
 const TRANSCRIPT =
   '<p>Аллаһуммә салли ғалә Мухаммәдин уә ғалә әли Мухаммәд,<br />' +
   'кәмә саллайтә ғалә Ибраһимә уә ғалә әли Ибраһим,<br />' +
   'иннәкә хамидун мәжид.</p>';
+
+const TRANSLATION =
+  '<p>Аллаһым! Мұхаммедке және оның әулетіне игілік жаудыр,<br />' +
+  'Ибраһимге және оның әулетіне игілік жаудырғаныңдай.<br />' +
+  `${SALAWAT_CLOSING_TRANSLATION}</p>`;
 
 const ARABIC =
   '<p>اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ<br />' +
@@ -17,7 +25,7 @@ export abstract class PartAllahummaSalliPart extends IPart {
   description = SALAWAT_DESCRIPTION;
   readonly audio: string = 'sali.mp3';
   readonly transcript: string = TRANSCRIPT;
-  readonly translation: string = SALAWAT_TRANSLATION;
+  readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;
   rakaatName = '';
   readonly comment: string = '';

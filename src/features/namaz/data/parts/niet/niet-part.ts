@@ -5,6 +5,11 @@ const NIET_DESCRIPTION =
   '<strong>&laquo;{{niet}}&raquo; </strong>деп ниет етеді. Ниетті жүрекпен ету &ndash; ' +
   'парыз, ал оны тілмен айту &ndash; мұстахаб.</p>';
 
+/** Said once, on the first step of every prayer. */
+export const READ_BEFORE_PRAYER_COMMENT =
+  '<p>Намаз кезінде телефоннан не қағаздан қарап оқуға болмайды: Ханафи мазһабында бұл ' +
+  'намазды бұзады. Сөздерді намаздан бұрын осы қосымшамен үйреніп, жаттап алыңыз.</p>';
+
 /** Texts of the intention shared by both genders. */
 export abstract class NietPart extends IPart {
   readonly title: string = 'Ниет ету';
@@ -14,5 +19,5 @@ export abstract class NietPart extends IPart {
   readonly translation: string = '';
   readonly arabic: string = '';
   rakaatName = '';
-  readonly comment: string = '';
+  readonly comment: string = READ_BEFORE_PRAYER_COMMENT;
 }

@@ -1,7 +1,7 @@
 import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 const DESCRIPTION =
-  '<p>Қиямнан &laquo;Аллаһу әкбар&raquo; деп тәкбір айтып, рукуғқа иіледі. Рукуғта ішінен ' +
+  '<p>Қиямнан &laquo;Аллаһу әкбар&raquo; деп тәкбір айтып, рукуғқа иіледі. Рукуғта іштей ' +
   'үш рет &laquo;Субханә раббийәл-ғазим&raquo; деп айтады.</p>';
 
 const TRANSCRIPT = '<p>Субханә раббийәл-ғазим</p>'.repeat(3);
@@ -19,5 +19,4 @@ export abstract class RukuhGoPart extends IPart {
   readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;
   rakaatName = '';
-  readonly comment: string = '';
 }

@@ -8,7 +8,7 @@ import {
 const DESCRIPTION =
   '<p>&laquo;Аллаһу әкбар&raquo; деп сәждеге барады. Жерге алдымен тізе, сосын қол, ең ' +
   'соңында маңдай мен мұрын тиеді.</p>' +
-  '<p>Сәждеде ішінен үш рет &laquo;Субханә раббийәл-ағлә&raquo; деп айтады.</p>';
+  '<p>Сәждеде іштей үш рет &laquo;Субханә раббийәл-ағлә&raquo; деп айтады.</p>';
 
 /** Texts of the first prostration shared by both genders. */
 export abstract class SajdeFirstPart extends IPart {

@@ -3,8 +3,8 @@ import { WOMAN_PICTURES } from '@/features/namaz/data/parts/picture-paths';
 import { SajdeFirstPart } from './sajde-first-part';
 
 const COMMENT =
-  'Әйелдер: Сәждеде білектерін жерге қойып, шынтақтарын қабыпғасына жақын ұстайды. Аяқ ' +
-  'ұшымен жер тірейді.';
+  'Әйелдер: Сәждеде білектерін жерге қойып, шынтақтарын қабырғасына жақын ұстайды. Ішін ' +
+  'санына тигізіп, денесін жинақы ұстайды. Екі аяғын оң жаққа шығарып, жерге жатқызып қояды.';
 
 /** The woman's variant of the first prostration. */
 export class SajdeFirstWomanPart extends SajdeFirstPart {

@@ -4,7 +4,7 @@ import { PartSubhanaka } from './part-subhanaka';
 
 const DESCRIPTION =
   '<p>Ерлер қиямда тұрып, оң қолымен сол қолын ұстап, кіндіктің сәл астына қояды. Сосын ' +
-  'ішінен &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
+  'іштей &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
 
 /** The man's variant of the standing with the subhanaka prayer. */
 export class PartSubhanakaMan extends PartSubhanaka {

@@ -4,7 +4,7 @@ import { PartSubhanaka } from './part-subhanaka';
 
 const DESCRIPTION =
   '<p>Әйелдер қиямда тұрып, оң қолын сол қолының үстіне қойып, кеуде тұсына ұстайды. Сосын ' +
-  'ішінен &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
+  'іштей &laquo;Субханәкә&raquo; дұғасын оқиды.</p>';
 
 /** The woman's variant of the standing with the subhanaka prayer. */
 export class PartSubhanakaWoman extends PartSubhanaka {

@@ -3,7 +3,7 @@ import { IPart } from '@/features/namaz/data/interfaces/part-interface';
 const TRANSCRIPT =
   '<p>(1) Бисмилләһир-рахманир-рахим.<br />' +
   '(2) Әл-хамду лилләһи раббил-ғаләмин.<br />' +
-  '(3) Ар-рахманир-рахим.<br />' +
+  '(3) Әр-рахманир-рахим.<br />' +
   '(4) Мәлики йәумид-дин.<br />' +
   '(5) Иййәкә нағбуду уә иййәкә нәстәғин.<br />' +
   '(6) Иһдинас-сиратал-мустақим.<br />' +
@@ -15,8 +15,9 @@ const TRANSLATION =
   '(3) Ол аса қамқор, ерекше мейірімді.<br />' +
   '(4) Қиямет күнінің иесі.<br />' +
   '(5) Біз Саған ғана құлшылық етеміз әрі Сенен ғана жәрдем тілейміз.<br />' +
-  '(6) Бізді тура жолға сала гөр: Өзің нығмет берген жандардың жолына, ашуыңа ұшырағандар ' +
-  'мен адасқандардың жолына емес.</p>';
+  '(6) Бізді тура жолға сала гөр.<br />' +
+  '(7) Өзің нығмет берген жандардың жолына сала гөр, ашуыңа ұшырағандар мен адасқандардың ' +
+  'жолына емес.</p>';
 
 const ARABIC =
   '<p>بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ<br />' +
@@ -27,6 +28,8 @@ const ARABIC =
   'اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ<br />' +
   'صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ</p>';
 
+const COMMENT = '<p>Фатиха біткен соң іштей &laquo;Әмин&raquo; дейді.</p>';
+
 /** Texts of the sura al-Fatiha shared by both genders. */
 export abstract class PartSuraFatiha extends IPart {
   readonly title: string = 'Фатиха сүресі';
@@ -36,5 +39,5 @@ export abstract class PartSuraFatiha extends IPart {
   readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;
   rakaatName = '';
-  readonly comment: string = '';
+  readonly comment: string = COMMENT;
 }
