@@ -11,6 +11,9 @@ import type { RootStackParamList } from '@/core/services/navigation.service';
 import { PAGE_SCREEN } from '@/core/services/navigation.service';
 import { LoadSectionsEvent } from '@/features/home/bloc/sections-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
+import { FaqBloc } from '@/features/faq/bloc/faq-bloc';
+import { FaqEvents } from '@/features/faq/bloc/faq-events';
+import { FaqLocalDataRepository } from '@/features/faq/data/repositories/faq-local-data-repository';
 import { HomePage } from '@/features/home/presentations/pages/home-page';
 import { TaharatBloc } from '@/features/taharat/bloc/taharat-bloc';
 import { TaharatEvents } from '@/features/taharat/bloc/taharat-events';
@@ -44,6 +47,10 @@ const FaqPage = retryableLazy(() => import('@/features/faq/presentations/pages/f
 const AboutNamazPage = retryableLazy(
   () => import('@/features/about-namaz/presentations/pages/about-namaz-page'),
 );
+const AboutProjectPage = retryableLazy(
+  () => import('@/features/about-project/presentations/pages/about-project-page'),
+);
+
 const PrayerTimesPage = retryableLazy(
   () => import('@/features/prayer-times/presentations/pages/prayer-times-page'),
 );
@@ -99,7 +106,18 @@ export const AppRouter = {
       case Routes.namazSelfCheck:
         return lazyPage(<SelfCheckPage arguments={settings.arguments} />);
       case Routes.faq:
-        return lazyPage(<FaqPage />);
+        return (
+          <BlocProvider
+            type={FaqBloc}
+            create={() => {
+              const bloc = new FaqBloc(new FaqLocalDataRepository());
+              bloc.add(FaqEvents.loadFaq);
+              return bloc;
+            }}
+          >
+            {lazyPage(<FaqPage />)}
+          </BlocProvider>
+        );
       case Routes.about:
         return lazyPage(<AboutNamazPage />);
       case Routes.prayerTimes:
@@ -108,6 +126,8 @@ export const AppRouter = {
         return lazyPage(<CityListPage />);
       case Routes.notFound:
         return <NotFoundPage />;
+      case Routes.aboutProject:
+        return lazyPage(<AboutProjectPage />);
       default:
         return <UnknownRoutePage name={settings.name} />;
     }

@@ -15,6 +15,7 @@ export const Routes = {
   cities: 'cities',
   namazSelfCheck: 'namaz-self-check',
   notFound: 'not-found',
+  aboutProject: 'about-project',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -66,6 +67,7 @@ export type RouteArgs = {
   [Routes.cities]: undefined;
   [Routes.namazSelfCheck]: NamazVariantArguments;
   [Routes.notFound]: NotFoundArguments;
+  [Routes.aboutProject]: undefined;
 };
 
 /** The arguments after a route's name: none for a route without arguments, else its object. */

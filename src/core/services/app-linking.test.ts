@@ -10,6 +10,7 @@ describe('addresses', () => {
     ['/taharat', [Routes.home, Routes.taharat]],
     ['/about', [Routes.home, Routes.about]],
     ['/faq', [Routes.home, Routes.faq]],
+    ['/about-project', [Routes.home, Routes.aboutProject]],
     ['/prayer-times', [Routes.home, Routes.prayerTimes]],
     ['/prayer-times/cities', [Routes.home, Routes.prayerTimes, Routes.cities]],
     ['/namaz/dhuhr?gender=woman', [Routes.home, Routes.namazIntro]],

@@ -17,6 +17,7 @@ const PLAIN_PAGES: Record<string, KnownRoute['name']> = {
   taharat: Routes.taharat,
   about: Routes.about,
   faq: Routes.faq,
+  'about-project': Routes.aboutProject,
   'prayer-times': Routes.prayerTimes,
 };
 
@@ -92,6 +93,7 @@ export function pathOfRoute(route: RouteSettings): string {
     case Routes.taharat:
     case Routes.about:
     case Routes.faq:
+    case Routes.aboutProject:
     case Routes.prayerTimes:
       return `/${route.name}`;
     case Routes.cities:

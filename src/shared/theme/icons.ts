@@ -3,7 +3,7 @@ export const NAMAZ_FONT = 'NamazFont';
 
 /** Code points of the NamazFont glyphs. */
 export const AppIcons = {
-  /** A star: the store listing entry. */
+  /** A star: about the project. */
   star: 0xe800,
   /** A water drop: ablution. */
   waterDrop: 0xe801,
@@ -29,6 +29,8 @@ export const AppIcons = {
   pauseCircleOutline: 0xe813,
   chevronLeft: 0xe814,
   chevronRight: 0xe815,
+  /** A speech bubble with a question mark: questions and answers. */
+  question: 0xe816,
 } as const;
 
 export type AppIcon = (typeof AppIcons)[keyof typeof AppIcons];

@@ -1,23 +1,75 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../../test/render-in-stack';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
 
+import { renderInStack } from '../../../../../test/render-in-stack';
+import { FaqBloc } from '../../bloc/faq-bloc';
+import { FaqEvents } from '../../bloc/faq-events';
+import { FaqModel } from '../../data/models/faq-model';
+import { FaqRepository } from '../../data/repositories/faq-repository';
 import { FaqPage } from './faq-page';
 
+class FakeRepository extends FaqRepository {
+  constructor(private readonly answer: () => Promise<FaqModel[]>) {
+    super();
+  }
+  getData(): Promise<FaqModel[]> {
+    return this.answer();
+  }
+}
+
+const LIST = [
+  new FaqModel('Сапарда намаз қалай оқылады?', '<p>Екі рәкағат етіп оқиды.</p>'),
+  new FaqModel('Намазды не бұзады?', '<p>Сөйлеу.</p>'),
+];
+
+async function renderFaq(answer: () => Promise<FaqModel[]> = () => Promise.resolve(LIST)) {
+  await renderInStack(() => (
+    <BlocProvider
+      type={FaqBloc}
+      create={() => {
+        const bloc = new FaqBloc(new FakeRepository(answer));
+        bloc.add(FaqEvents.loadFaq);
+        return bloc;
+      }}
+    >
+      <FaqPage />
+    </BlocProvider>
+  ));
+}
+
+const question = (name: string, expanded: boolean) =>
+  screen.getByRole('button', { name, expanded });
+
 describe('FaqPage', () => {
-  it('shows the top bar title and the placeholder text only', async () => {
-    await renderInStack(() => <FaqPage />);
-    expect(screen.getByRole('header', { name: 'Жоба туралы' })).toBeOnTheScreen();
-    expect(screen.getByText('Сұрақтар жақын арада қосылады')).toBeOnTheScreen();
-    expect(screen.queryByText('Empty')).toBeNull();
+  it('titles the bar and lists every question closed', async () => {
+    await renderFaq();
+    expect(screen.getByRole('header', { name: 'Сұрақ-жауап' })).toBeOnTheScreen();
+    expect(await screen.findByText('Намазды не бұзады?')).toBeOnTheScreen();
+    expect(question('Сапарда намаз қалай оқылады?', false)).toBeOnTheScreen();
+    expect(screen.queryByText('Екі рәкағат етіп оқиды.')).toBeNull();
   });
 
-  it('goes back to the screen below with the back button', async () => {
-    await renderInStack(() => <FaqPage />, { opened: false });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ашу' }));
-    expect(screen.getByText('Сұрақтар жақын арада қосылады')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Артқа' }));
-    expect(screen.queryByText('Сұрақтар жақын арада қосылады')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Ашу' })).toBeOnTheScreen();
+  it('opens a question to its answer and closes it again, one question at a time', async () => {
+    await renderFaq();
+    await fireEvent.press(await screen.findByText('Сапарда намаз қалай оқылады?'));
+    expect(question('Сапарда намаз қалай оқылады?', true)).toBeOnTheScreen();
+    expect(await screen.findByText('Екі рәкағат етіп оқиды.')).toBeOnTheScreen();
+    expect(question('Намазды не бұзады?', false)).toBeOnTheScreen();
+    expect(screen.queryByText('Сөйлеу.')).toBeNull();
+
+    await fireEvent.press(question('Сапарда намаз қалай оқылады?', true));
+    expect(question('Сапарда намаз қалай оқылады?', false)).toBeOnTheScreen();
+    expect(screen.queryByText('Екі рәкағат етіп оқиды.')).toBeNull();
+  });
+
+  it('shows a spinner while loading and a message when the document cannot be read', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    await renderFaq(() => new Promise((_, reject) => (fail = reject)));
+    expect(await screen.findByLabelText('Жүктелуде')).toBeOnTheScreen();
+    fail(new Error('жоқ'));
+    expect(await screen.findByText('Сұрақтарды ашу мүмкін болмады')).toBeOnTheScreen();
+    errors.mockRestore();
   });
 });

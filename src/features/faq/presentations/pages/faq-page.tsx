@@ -1,22 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
+import { HtmlService } from '@/core/services/html.service';
+import { AppColors } from '@/shared/theme/colors';
+import { AppError } from '@/shared/views/app-error';
+import { AppSpinner } from '@/shared/views/app-spinner';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
 
-/** A placeholder for questions and answers. */
+import { FaqBloc } from '../../bloc/faq-bloc';
+import type { FaqState } from '../../bloc/faq-state';
+import { FaqFailed, FaqLoaded } from '../../bloc/faq-state';
+import type { FaqModel } from '../../data/models/faq-model';
+
+/** The questions of the `FaqBloc` that the route supplies; each opens to its answer. */
 export function FaqPage() {
+  const state = useBlocState(useBloc(FaqBloc));
   return (
     <AppPage>
-      <ThemeAppBar title="Жоба туралы" leading="back" />
-      <View style={styles.centre}>
-        <Text>Сұрақтар жақын арада қосылады</Text>
-      </View>
+      <ThemeAppBar title="Сұрақ-жауап" leading="back" />
+      <View style={styles.body}>{buildBody(state)}</View>
     </AppPage>
   );
 }
 
 export default FaqPage;
 
+function buildBody(state: FaqState) {
+  if (state instanceof FaqLoaded) {
+    return (
+      // Focusable so a keyboard can scroll the page.
+      <ScrollView focusable contentContainerStyle={styles.list}>
+        {state.faqList.map((item, index) => (
+          <FaqItem key={index} item={item} />
+        ))}
+      </ScrollView>
+    );
+  }
+  if (state instanceof FaqFailed) return <AppError error="Сұрақтарды ашу мүмкін болмады" />;
+  return <AppSpinner />;
+}
+
+function FaqItem({ item }: { item: FaqModel }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.item}>
+      <Pressable
+        onPress={() => setExpanded(!expanded)}
+        role="button"
+        aria-label={item.question}
+        aria-expanded={expanded}
+        style={styles.question}
+      >
+        <Text style={styles.questionText}>{item.question}</Text>
+        <Text style={styles.marker} aria-hidden>
+          {expanded ? '−' : '+'}
+        </Text>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.answer}>{HtmlService.convertToHtml(item.answer)}</View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  list: { paddingVertical: 8 },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.light },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  questionText: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.dark },
+  marker: { marginLeft: 12, fontSize: 20, color: AppColors.button },
+  answer: { paddingHorizontal: 20, paddingBottom: 12 },
 });

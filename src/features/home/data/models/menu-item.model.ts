@@ -1,8 +1,5 @@
 import type { RouteWithoutArgs } from '@/core/constants/routes';
 
-/** The route of the store entry, which opens the app's store listing. */
-export const RATE_ROUTE = 'rate';
-
 /** One main menu entry. */
 export class MenuItemModel {
   constructor(
@@ -10,7 +7,7 @@ export class MenuItemModel {
     readonly icon: number,
     /** Label key. */
     readonly title: string,
-    /** Route name, or "rate" for the store entry. */
-    readonly route: RouteWithoutArgs | typeof RATE_ROUTE,
+    /** Route name of the page the entry opens. */
+    readonly route: RouteWithoutArgs,
   ) {}
 }

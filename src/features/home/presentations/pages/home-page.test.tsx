@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { NavigationService } from '@/core/services/navigation.service';
@@ -10,7 +9,6 @@ import { MenuLocalData } from '@/features/home/data/datasources/menu-local-data'
 import { NamazGeneralLocalData } from '@/features/home/data/datasources/namaz-general-local-data';
 import { locator } from '@/locator';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
-import { STORE_LISTING_URL } from '@/shared/config/store-listing';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
 import { ensureServices, renderRoute, renderWithProviders } from '../../../../../test/render';
@@ -39,7 +37,7 @@ function backgroundSource(): unknown {
 async function renderHome(gender: Gender = 'man') {
   const result = await renderRoute({ name: '/' }, { gender });
   await screen.findByRole('button', { name: tile('Таң намазы') });
-  await screen.findByRole('link', { name: 'Жоба туралы' });
+  await screen.findByRole('button', { name: 'Сұрақ-жауап' });
   return result;
 }
 
@@ -185,6 +183,8 @@ describe('HomePage main menu', () => {
   it.each([
     ['Дәрет алу', 'taharat'],
     ['Намаз туралы', 'about'],
+    ['Жоба туралы', 'about-project'],
+    ['Сұрақ-жауап', 'faq'],
   ])('opens %s by its route, without arguments', async (label, route) => {
     await renderHome();
 
@@ -194,39 +194,13 @@ describe('HomePage main menu', () => {
     expect(navigateTo).toHaveBeenCalledWith(route);
   });
 
-  it('shows only the first three entries, the third as the store link', async () => {
+  it('shows the first four entries only', async () => {
     const first = await locator.get(MenuLocalData).getData();
     jest.spyOn(locator.get(MenuLocalData), 'getData').mockResolvedValue([...first, first[0]]);
     await renderHome();
 
     expect(screen.getAllByRole('button', { name: 'Дәрет алу' })).toHaveLength(1);
-    expect(screen.getAllByRole('link')).toHaveLength(1);
-  });
-
-  it('opens the store listing, whatever the route of the store entry', async () => {
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderHome();
-
-    await fireEvent.press(screen.getByRole('link', { name: 'Жоба туралы' }));
-
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(STORE_LISTING_URL));
-    expect(canOpenURL).toHaveBeenCalledWith(STORE_LISTING_URL);
-    expect(navigateTo).not.toHaveBeenCalled();
-  });
-
-  it('logs the failure and changes nothing when the listing cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderHome();
-
-    await fireEvent.press(screen.getByRole('link', { name: 'Жоба туралы' }));
-
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not lauch ' + STORE_LISTING_URL));
-    expect(openURL).not.toHaveBeenCalled();
-    expect(screen.getByRole('link', { name: 'Жоба туралы' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: tile('Таң намазы') })).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it.each([
@@ -242,6 +216,6 @@ describe('HomePage main menu', () => {
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: tile('Таң намазы') })).toBeOnTheScreen();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Сұрақ-жауап' })).toBeNull();
   });
 });

@@ -1,0 +1,3 @@
+export enum FaqEvents {
+  loadFaq = 'FaqEvents.loadFaq',
+}

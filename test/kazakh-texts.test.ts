@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
+
+const PERIODS = ['fajr', 'dhuhr', 'asr', 'magrib', 'isha', 'vitr'];
+const STEP_TEXTS = ['title', 'description', 'transcript', 'translation', 'comment'] as const;
+
+const readJson = (path: string): unknown =>
+  JSON.parse(readFileSync(join(process.cwd(), path), 'utf8'));
+
+/** Every text value inside a decoded document, at any depth. */
+function textsIn(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsIn);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsIn);
+  return [];
+}
+
+/** Where each Kazakh text of the app comes from, with the texts themselves. */
+function kazakhTexts(): [string, string][] {
+  const factory = new NamazFactory();
+  const steps = ['man', 'woman'].flatMap((gender) =>
+    PERIODS.flatMap((period) =>
+      factory
+        .getNamaz(gender, period)
+        .namazList.flatMap((namaz) =>
+          namaz.parts.flatMap((part, i) =>
+            STEP_TEXTS.map((text): [string, string] => [
+              `${gender} ${period} ${namaz.type} step ${i + 1} ${text}`,
+              part[text],
+            ]),
+          ),
+        ),
+    ),
+  );
+  const documents = [
+    'langs/kk.json',
+    'assets/data/json/taharat/taharat_kk.json',
+    'assets/data/json/about/kk.json',
+    'assets/data/json/faq/kk.json',
+    'assets/data/json/project/kk.json',
+  ].flatMap((path) => textsIn(readJson(path)).map((text): [string, string] => [path, text]));
+  return [...steps, ...documents];
+}
+
+const plain = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/&[a-z]+;/g, ' ');
+
+/** A Latin letter inside a Cyrillic word or joined to one, as in a letter typed on the wrong layout. */
+const mixedScript =
+  /\p{Script=Cyrillic}[-']?\p{Script=Latin}|\p{Script=Latin}[-']?\p{Script=Cyrillic}/u;
+
+/** Spellings the app has given up for the one it uses everywhere. */
+const OLD_SPELLINGS = [
+  'ракағат',
+  'рәкат ',
+  'Құнут',
+  'сұннет',
+  'уас-саләуәту',
+  'уат-таййибәту',
+  'Ар-рахманир',
+  'нәстағфирукә',
+  'Мұхаммадан',
+  'иллаллаһу',
+];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('the Kazakh texts of the app', () => {
+  it('are gathered from the steps of every prayer and from every document', () => {
+    const sources = new Set(kazakhTexts().map(([source]) => source.split(' ')[0]));
+    expect([...sources]).toEqual(
+      expect.arrayContaining(['man', 'woman', 'langs/kk.json', 'assets/data/json/faq/kk.json']),
+    );
+  });
+
+  it('hold no Latin letter inside or right beside a Cyrillic word', () => {
+    const faults = kazakhTexts()
+      .filter(([, text]) => mixedScript.test(plain(text)))
+      .map(([source, text]) => `${source}: ${plain(text).match(mixedScript)?.[0]}`);
+    expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it.each([
+    ['Cәждеден', true],
+    ['Аллаhу әкбар', true],
+    ['Аллаh-у', true],
+    ['IN — түсіндірме', false],
+    ['CC-BY-4.0 лицензиясы', false],
+    ['quran-json пакетімен', false],
+  ])('the letter check on %p finds a fault: %p', (text, fault) => {
+    expect(mixedScript.test(text)).toBe(fault);
+  });
+
+  it.each(OLD_SPELLINGS)('no longer write %p', (spelling) => {
+    const found = kazakhTexts()
+      .filter(([, text]) => text.includes(spelling))
+      .map(([source]) => source);
+    expect([...new Set(found)]).toEqual([]);
+  });
+});
