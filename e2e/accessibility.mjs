@@ -135,7 +135,7 @@ export const journeys = [
       await watchReactRoot(page);
       await openHome(page, baseURL);
       await pushRouteByName(page, 'faq');
-      await onScreen(visibleText(page, 'Сұрақтар жақын арада қосылады'));
+      await onScreen(page.getByRole('heading', { name: 'Сұрақ-жауап' }));
       await scan(page, 'faq');
     },
   },

@@ -11,7 +11,6 @@ import {
   label,
   onScreen,
   openHome,
-  storeListingUrl,
   visibleText,
 } from './app.mjs';
 
@@ -43,7 +42,7 @@ async function expectBackground(page, gender) {
 
 export const journeys = [
   {
-    name: 'home: title, six period tiles with their variants in order, three menu entries',
+    name: 'home: title, six period tiles with their variants in order, four menu entries',
     async run({ page, baseURL }) {
       await openHome(page, baseURL);
       await onScreen(page.getByText(label('namaz').toUpperCase(), { exact: true }));
@@ -60,12 +59,12 @@ export const journeys = [
         );
       }
       const menu = [];
-      for (const key of ['taharat', 'about_namaz', 'about_project']) {
+      for (const key of ['taharat', 'about_namaz', 'about_project', 'faq']) {
         const entry = await onScreen(visibleText(page, label(key)));
         menu.push({ key, x: (await entry.boundingBox()).x });
       }
       const order = [...menu].sort((a, b) => a.x - b.x).map((entry) => entry.key);
-      assert.deepEqual(order, ['taharat', 'about_namaz', 'about_project'], 'menu order');
+      assert.deepEqual(order, ['taharat', 'about_namaz', 'about_project', 'faq'], 'menu order');
     },
   },
   {
@@ -83,25 +82,6 @@ export const journeys = [
       await (await onScreen(button(page, GENDER_BUTTON.man))).click();
       await expectGender(page, 'man');
       await expectBackground(page, 'man');
-    },
-  },
-  {
-    name: 'home: the store entry opens the store listing (blocked), the screen stays',
-    allowBlocked: /^https:\/\/play\.google\.com\//,
-    async run({ page, baseURL, log }) {
-      await openHome(page, baseURL);
-      const opened = page.context().waitForEvent('page', { timeout: 5000 });
-      await (await onScreen(visibleText(page, label('about_project')))).click();
-      await opened;
-      const deadline = Date.now() + 5000;
-      while (!log.blocked.includes(storeListingUrl())) {
-        assert.ok(
-          Date.now() < deadline,
-          `the store listing was not requested; blocked: ${log.blocked.join(', ') || 'none'}`,
-        );
-        await page.waitForTimeout(50);
-      }
-      await onScreen(visibleText(page, label('fajr')));
     },
   },
 ];

@@ -1,4 +1,4 @@
-// Routes that no control leads to: "faq" and names the generator does not know.
+// Routes by name: "faq" and names the generator does not know.
 import assert from 'node:assert/strict';
 
 import {
@@ -7,26 +7,21 @@ import {
   onScreen,
   openHome,
   pushRouteByName,
+  readDocument,
   visibleText,
   watchReactRoot,
 } from './app.mjs';
 
 export const journeys = [
   {
-    name: 'routes: "faq" by name shows the placeholder page and leaves back home',
+    name: 'routes: "faq" by name shows the questions and leaves back home',
     async run({ page, baseURL }) {
       await watchReactRoot(page);
       await openHome(page, baseURL);
       await pushRouteByName(page, 'faq');
-      await onScreen(page.getByRole('heading', { name: 'Жоба туралы', exact: true }));
-      const text = await onScreen(visibleText(page, 'Сұрақтар жақын арада қосылады'));
-      // The placeholder sits in the middle of the page's width.
-      const box = await text.boundingBox();
-      const viewport = page.viewportSize();
-      assert.ok(
-        Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2,
-        `placeholder not centred: ${JSON.stringify(box)}`,
-      );
+      await onScreen(page.getByRole('heading', { name: 'Сұрақ-жауап', exact: true }));
+      const [first] = readDocument('assets/data/json/faq/kk.json').result;
+      await onScreen(page.getByRole('button', { name: first.question, exact: true }));
       await backToPrevious(page);
       await expectHome(page);
     },

@@ -11,6 +11,7 @@ import { journeys as accessibility } from './accessibility.mjs';
 import { journeys as demonstration } from './demonstration.mjs';
 import { journeys as detail } from './detail.mjs';
 import { journeys as home } from './home.mjs';
+import { journeys as learnerPages } from './learner-pages.mjs';
 import { journeys as overview } from './overview.mjs';
 import { journeys as prayerTimes } from './prayer-times.mjs';
 import { journeys as reading } from './reading.mjs';
@@ -35,6 +36,7 @@ const all = [
   ...demonstration,
   ...prayerTimes,
   ...selfCheck,
+  ...learnerPages,
 ];
 const grepAt = process.argv.indexOf('--grep');
 const grep = grepAt > 0 ? process.argv[grepAt + 1] : undefined;
