@@ -42,9 +42,9 @@ describe('NavigationService', () => {
     const { navigationService } = await renderWithProviders(<Text>first page</Text>);
     let closed!: { done: boolean };
     await act(async () => {
-      closed = track(navigationService.navigateTo(Routes.faq));
+      closed = track(navigationService.navigateTo(Routes.about));
     });
-    expect(await screen.findByText('Сұрақтар жақын арада қосылады')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Намаз туралы' })).toBeOnTheScreen();
     expect(closed.done).toBe(false);
 
     await act(async () => navigationService.navigatorKey.goBack());
@@ -58,10 +58,10 @@ describe('NavigationService', () => {
     let lower!: { done: boolean };
     let upper!: { done: boolean };
     await act(async () => {
-      lower = track(navigationService.navigateTo(Routes.faq));
+      lower = track(navigationService.navigateTo(Routes.about));
     });
     await act(async () => {
-      upper = track(navigationService.navigateTo(Routes.faq));
+      upper = track(navigationService.navigateTo(Routes.about));
     });
     expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
 

@@ -52,7 +52,7 @@ describe('ResumeCard', () => {
     await renderRoute({ name: '/' });
 
     const card = await screen.findByRole('button', {
-      name: 'Жалғастыру: Бесін намазы · 4 ракағат парыз · 17 / 36',
+      name: 'Жалғастыру: Бесін намазы · 4 рәкағат парыз · 17 / 36',
     });
     await fireEvent.press(card);
     expect(await screen.findByText(parts[16].title)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('ResumeCard', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Жабу' }));
     expect(
       await screen.findByRole('button', {
-        name: 'Жалғастыру: Бесін намазы · 4 ракағат парыз · 18 / 36',
+        name: 'Жалғастыру: Бесін намазы · 4 рәкағат парыз · 18 / 36',
       }),
     ).toBeOnTheScreen();
   });

@@ -10,10 +10,10 @@ export const TAKBIR_TRANSLATION = 'Алла аса ұлы!';
 export const TAKBIR_ARABIC = 'اللَّهُ أَكْبَرُ';
 
 /** The glorification of the prostration, said three times. */
-export const SAJDE_TRANSCRIPT = '<p>Субханә раббийәл-ағлә</p>'.repeat(3);
+export const SAJDE_TRANSCRIPT = `<p>${Array(3).fill('Субханә раббийәл-ағлә').join('<br />')}</p>`;
 
 /** Its meaning. */
-export const SAJDE_TRANSLATION = '<p>Аса жоғары Раббым барлық кемшіліктен пәк</p>'.repeat(3);
+export const SAJDE_TRANSLATION = `<p>${Array(3).fill('Аса жоғары Раббым барлық кемшіліктен пәк').join('<br />')}</p>`;
 
 /** The glorification in Arabic. */
 export const SAJDE_ARABIC = `<p>${Array(3).fill('سُبْحَانَ رَبِّيَ الْأَعْلَى').join('<br />')}</p>`;

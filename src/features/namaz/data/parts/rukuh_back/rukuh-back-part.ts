@@ -8,7 +8,7 @@ const DESCRIPTION =
   '</div>';
 
 const TRANSLATION =
-  '<p>Алла Өзін мадақтаған құлын естиді</p>' + '<p>Раббымыз, барлық мақтау Саған тән</p>';
+  '<p>Алла Өзін мадақтаған құлын естиді<br />' + 'Раббымыз, барлық мақтау Саған тән</p>';
 
 const ARABIC = '<p>سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ<br />' + 'رَبَّنَا لَكَ الْحَمْدُ</p>';
 
@@ -17,7 +17,7 @@ export abstract class RukuhBackPart extends IPart {
   readonly title: string = 'Рукуғтан қайту';
   description = DESCRIPTION;
   readonly audio: string = 'rukuh_back.mp3';
-  readonly transcript: string = '<p>Сәмиғаллаһу лимән хамидәһ</p><p>Раббәнә ләкәл-хамд</p>';
+  readonly transcript: string = '<p>Сәмиғаллаһу лимән хамидәһ<br />Раббәнә ләкәл-хамд</p>';
   readonly translation: string = TRANSLATION;
   readonly arabic: string = ARABIC;
   rakaatName = '';

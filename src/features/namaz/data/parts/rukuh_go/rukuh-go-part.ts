@@ -4,9 +4,9 @@ const DESCRIPTION =
   '<p>Қиямнан &laquo;Аллаһу әкбар&raquo; деп тәкбір айтып, рукуғқа иіледі. Рукуғта іштей ' +
   'үш рет &laquo;Субханә раббийәл-ғазим&raquo; деп айтады.</p>';
 
-const TRANSCRIPT = '<p>Субханә раббийәл-ғазим</p>'.repeat(3);
+const TRANSCRIPT = `<p>${Array(3).fill('Субханә раббийәл-ғазим').join('<br />')}</p>`;
 
-const TRANSLATION = '<p>Ұлы Раббым барлық кемшіліктен пәк</p>'.repeat(3);
+const TRANSLATION = `<p>${Array(3).fill('Ұлы Раббым барлық кемшіліктен пәк').join('<br />')}</p>`;
 
 const ARABIC = `<p>${Array(3).fill('سُبْحَانَ رَبِّيَ الْعَظِيمِ').join('<br />')}</p>`;
 
