@@ -10,8 +10,8 @@ const ARABIC = '<p>رَبَّنَا آتِنَا فِي الدُّنْيَا ح�
 
 /** Texts of the closing supplication shared by both genders. */
 export abstract class RabbanaAtinaPart extends IPart {
-  readonly title: string = 'Раббәнә әтина дұғасы';
-  description = '<p>Раббәнә әтина дұғасы оқылады.</p>';
+  readonly title: string = 'Раббәнә әтинә дұғасы';
+  description = '<p>Раббәнә әтинә дұғасы оқылады.</p>';
   readonly audio: string = 'rabbana_atina.mp3';
   readonly transcript: string = RABBANA_ATINA_TRANSCRIPT;
   readonly translation: string = TRANSLATION;
