@@ -178,7 +178,7 @@ describe('NamazGeneralPage', () => {
         .spyOn(locator.get(NavigationService), 'navigateTo')
         .mockResolvedValue();
       await openIntro({ period: 'dhuhr', gender: 'woman' });
-      await fireEvent.press(screen.getByRole('tab', { name: '4 ракағат парыз' }));
+      await fireEvent.press(screen.getByRole('tab', { name: '4 рәкағат парыз' }));
       await fireEvent.press(screen.getByRole('button', { name }));
       expect(navigateTo.mock.calls).toEqual([
         [route, { period: 'dhuhr', gender: 'woman', type: 'fourRakaatParyz' }],
