@@ -1,10 +1,12 @@
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { errorText } from '@/core/services/error-text';
 import { HtmlService } from '@/core/services/html.service';
 import { openRate } from '@/shared/config/store-listing';
 import { AppColors } from '@/shared/theme/colors';
+import { AppPage } from '@/shared/views/app-page';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 
 import { AboutProjectLocalData } from '../../datasources/about-project-local-data';
@@ -30,14 +32,12 @@ export function AboutProjectPage() {
     };
   }, []);
   const onRate = () => {
-    openRate().catch((error: unknown) =>
-      console.warn(error instanceof Error ? error.message : String(error)),
-    );
+    openRate().catch((error: unknown) => console.warn(errorText(error)));
   };
   const version = Constants.expoConfig?.version;
 
   return (
-    <View style={styles.page}>
+    <AppPage>
       <ThemeAppBar title="Жоба туралы" leading="back" />
       {/* Focusable so a keyboard can scroll the text. */}
       <ScrollView focusable style={styles.body} contentContainerStyle={styles.content}>
@@ -51,14 +51,13 @@ export function AboutProjectPage() {
           <Text style={styles.buttonText}>Бағалау</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </AppPage>
   );
 }
 
 export default AboutProjectPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { padding: 20 },
   version: { marginTop: 16, color: AppColors.dark },
