@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { format } from 'util';
 
 import { setAssetBundle } from '@/core/services/asset-bundle';
 import { MemoryAssetBundle } from '@/core/services/asset-bundle.types';
@@ -20,8 +21,9 @@ describe('the app under StrictMode', () => {
     // The tab pager's Animated views still use findNodeHandle, which StrictMode reports.
     const report = console.error;
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('findNodeHandle is deprecated in StrictMode'))
+      if (!format(...args).startsWith('findNodeHandle is deprecated in StrictMode')) {
         report(...args);
+      }
     });
     setAssetBundle(new MemoryAssetBundle({ 'langs/kk.json': JSON.stringify(kkLabels) }));
     await main();
