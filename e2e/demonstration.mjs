@@ -1,5 +1,5 @@
 // The demonstration: a variant played through on its own, also with the network off.
-/* global document, innerWidth, window, HTMLMediaElement -- used inside functions that run in the page */
+/* global document, innerWidth, window, HTMLMediaElement, MutationObserver -- used inside functions that run in the page */
 import assert from 'node:assert/strict';
 
 import { scan } from './accessibility.mjs';
@@ -67,20 +67,35 @@ async function expectPictureLoaded(page, gender) {
   }, gender);
 }
 
-/** Lets the page list each start of a recording; must run before `page.goto`. */
-async function watchRecordings(page) {
+/**
+ * Lets the page log, with their times, each step the demonstration's counter shows and each start
+ * of a recording; must run before `page.goto`.
+ */
+async function watchDemonstration(page) {
   await page.addInitScript(() => {
-    window.__playedRecordings = [];
+    const log = { steps: [], recordings: [] };
+    window.__demoLog = log;
     const watched = new WeakSet();
     const play = HTMLMediaElement.prototype.play;
     // The player's audio elements are not in the document: each one is watched as it plays.
     HTMLMediaElement.prototype.play = function playAndWatch() {
       if (!watched.has(this)) {
         watched.add(this);
-        this.addEventListener('playing', () => window.__playedRecordings.push(this.currentSrc));
+        this.addEventListener('playing', () =>
+          log.recordings.push({ src: this.currentSrc, at: performance.now() }),
+        );
       }
       return play.call(this);
     };
+    new MutationObserver(() => {
+      const counter = [...document.querySelectorAll('div')].find(
+        (element) => element.childElementCount === 0 && /^\d+ \/ \d+$/.test(element.textContent),
+      );
+      const step = counter ? Number(counter.textContent.split(' / ')[0]) : undefined;
+      if (step !== undefined && log.steps.at(-1)?.step !== step) {
+        log.steps.push({ step, at: performance.now() });
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
 
@@ -93,7 +108,7 @@ export const journeys = [
   {
     name: "demonstration: a woman's dhuhr sunna runs through its first steps with the network off",
     async run({ page, baseURL }) {
-      await watchRecordings(page);
+      await watchDemonstration(page);
       await openHome(page, baseURL);
       // After one visit the service worker holds the build: the rest runs with no network.
       await waitForOfflineCache(page);
@@ -109,29 +124,31 @@ export const journeys = [
       assert.equal(await demoTitle(page), 'Ниет ету');
       await expectPictureLoaded(page, 'woman');
       const titles = [await demoTitle(page)];
-      const playedCount = () => page.evaluate(() => window.__playedRecordings.length);
       for (const step of [2, 3]) {
-        // A step without a recording stays at least 3 s; one with a recording until its end.
-        const started = Date.now();
-        const playedBefore = await playedCount();
         await expectStepReached(page, step, 20_000);
-        const stayed = Date.now() - started;
-        if ((await playedCount()) === playedBefore) {
-          assert.ok(stayed >= 2900, `silent step ${step - 1} stayed ${stayed} ms`);
-        }
         await expectPictureLoaded(page, 'woman');
         titles.push(await demoTitle(page));
       }
       assert.equal(new Set(titles).size, 3, `three different steps: ${titles.join(', ')}`);
-      // The second step's recording played, and the third's starts, from the offline cache.
-      await page.waitForFunction(() => window.__playedRecordings.length >= 2, null, {
+      // The steps' recordings play from the offline cache (the third's has started too).
+      await page.waitForFunction(() => window.__demoLog.recordings.length >= 2, null, {
         timeout: 5000,
       });
-      const played = await page.evaluate(() => window.__playedRecordings);
+      const { steps, recordings } = await page.evaluate(() => window.__demoLog);
       assert.ok(
-        played.every((source) => /\/assets\/audio\/namaz\/[^/]+\.mp3$/.test(source)),
-        `recordings played: ${played.join(', ')}`,
+        recordings.every(({ src }) => /\/assets\/audio\/namaz\/[^/]+\.mp3$/.test(src)),
+        `recordings played: ${recordings.map(({ src }) => src).join(', ')}`,
       );
+      assert.deepEqual(
+        steps.slice(0, 3).map(({ step }) => step),
+        [1, 2, 3],
+      );
+      // A step without a recording stays at least 3 s; one with a recording until its end.
+      for (const [shown, next] of [steps.slice(0, 2), steps.slice(1, 3)]) {
+        const silent = !recordings.some(({ at }) => at >= shown.at && at < next.at);
+        const stayed = next.at - shown.at;
+        if (silent) assert.ok(stayed >= 2950, `silent step ${shown.step} stayed ${stayed} ms`);
+      }
 
       // Space pauses and resumes (with no control focused); the arrow keys move between steps.
       await page.evaluate(() => document.activeElement?.blur());
