@@ -161,9 +161,10 @@ function sameColour(css, expected) {
 async function genderColour(page, gender) {
   const control = await onScreen(button(page, GENDER_BUTTON[gender]));
   return control.evaluate((element) => {
+    // The icon font's glyph, not the name written under it.
     const glyph = [element, ...element.querySelectorAll('*')]
       .reverse()
-      .find((node) => (node.textContent ?? '').trim() !== '');
+      .find((node) => /^[\uE000-\uF8FF]$/.test((node.textContent ?? '').trim()));
     return getComputedStyle(glyph ?? element).color;
   });
 }
@@ -320,7 +321,7 @@ function stepProgress(page) {
   return page.getByRole('progressbar', { name: STEP_PROGRESS, exact: true });
 }
 
-export const ARROW = { back: 'Алдыңғы қадам', forward: 'Келесі қадам' };
+export const ARROW = { back: 'Алдыңғы қадам', forward: 'Келесі қадам', finish: 'Намазды аяқтау' };
 
 export const LAST_STEP_TITLE = 'Сәлем беру';
 
@@ -378,7 +379,8 @@ export async function chips(page) {
       elements
         .filter((element) => element.getBoundingClientRect().width > 0)
         .map((element) => ({
-          label: element.innerText.trim(),
+          // The code, over the name of what the tab holds.
+          label: element.innerText.trim().split(/\s+/)[0],
           selected: getComputedStyle(element).backgroundColor === 'rgb(62, 67, 82)',
         }))
         .filter((chip) => labels.includes(chip.label)),
@@ -389,7 +391,7 @@ export async function chips(page) {
 /** Taps the text tab showing `text` ("IN", "TR", "KZ", "AR"). */
 export async function chooseChip(page, text) {
   await (
-    await onScreen(page.getByRole('tab').filter({ hasText: new RegExp(`^${text}$`) }))
+    await onScreen(page.getByRole('tab').filter({ has: page.getByText(text, { exact: true }) }))
   ).click();
 }
 
@@ -425,17 +427,27 @@ export async function stepTitle(page) {
   });
 }
 
+/** The rakaat label with the step counter, as "Бірінші рәкағат · 5 / 23". */
+export function stepCounter(rakaat, index, count) {
+  return `${rakaat} · ${index + 1} / ${count}`;
+}
+
 /**
  * Waits until the walk-through shows a step with this progress, drawn and announced (a whole
- * percentage), and rakaat label (and, when given, a title other than `previousTitle`).
+ * percentage), and rakaat label with its counter (when `step` is given: `{ index, count }`), and,
+ * when given, a title other than `previousTitle`.
  */
-export async function expectStep(page, { progress: expected, rakaat, previousTitle }) {
+export async function expectStep(page, { progress: expected, rakaat, step, previousTitle }) {
   const deadline = Date.now() + 5000;
+  const counter = step ? stepCounter(rakaat, step.index, step.count) : undefined;
   for (;;) {
     const value = await progress(page);
     const title = await stepTitle(page);
-    const rakaatShown = await page
-      .getByText(`${rakaat}:`, { exact: true })
+    const rakaatShown = await (
+      counter
+        ? page.getByText(counter, { exact: true })
+        : page.getByText(new RegExp(`^${rakaat} · \\d+ / \\d+$`))
+    )
       .filter({ visible: true })
       .count();
     const okay =
@@ -446,7 +458,7 @@ export async function expectStep(page, { progress: expected, rakaat, previousTit
     if (okay) return;
     if (Date.now() > deadline) {
       throw new Error(
-        `expected progress ${expected} in "${rakaat}:"; shown: ${JSON.stringify(value)}, ` +
+        `expected progress ${expected} in "${counter ?? rakaat}"; shown: ${JSON.stringify(value)}, ` +
           `rakaat label ${rakaatShown ? 'found' : 'missing'}, title "${title}"`,
       );
     }

@@ -99,7 +99,8 @@ async function expectFreshChips(page, step) {
 async function walk(page, forward, back, { chooseLastTab = false } = {}) {
   const count = KEYS.length;
   const titles = [];
-  await expectStep(page, { progress: 0, rakaat: label(KEYS[0]) });
+  const at = (index) => ({ index, count });
+  await expectStep(page, { progress: 0, rakaat: label(KEYS[0]), step: at(0) });
   titles.push(await stepTitle(page));
   for (let i = 1; i < count; i += 1) {
     if (chooseLastTab) {
@@ -110,22 +111,22 @@ async function walk(page, forward, back, { chooseLastTab = false } = {}) {
     await expectStep(page, {
       progress: expectedProgress(i, count),
       rakaat: label(KEYS[i]),
+      step: at(i),
       previousTitle: titles[i - 1],
     });
     titles.push(await stepTitle(page));
   }
   if (chooseLastTab) await expectFreshChips(page, count);
   assert.equal(titles[count - 1], LAST_STEP_TITLE, 'the last step');
-  assert.equal(await arrowDisabled(page, ARROW.forward), true, 'forward arrow at the last step');
-  // Forward at the last step does nothing.
-  await forward();
-  await expectStep(page, { progress: 1, rakaat: label(KEYS[count - 1]) });
-  assert.equal(await stepTitle(page), LAST_STEP_TITLE);
+  // At the last step the forward arrow gives way to the finish.
+  await onScreen(button(page, ARROW.finish));
+  assert.equal(await page.getByRole('button', { name: ARROW.forward, exact: true }).count(), 0);
   for (let i = count - 2; i >= 0; i -= 1) {
     await back();
     await expectStep(page, {
       progress: expectedProgress(i, count),
       rakaat: label(KEYS[i]),
+      step: at(i),
       previousTitle: titles[i + 1],
     });
     assert.equal(await stepTitle(page), titles[i], `title of step ${i + 1} on the way back`);
@@ -133,13 +134,13 @@ async function walk(page, forward, back, { chooseLastTab = false } = {}) {
   assert.equal(await arrowDisabled(page, ARROW.back), true, 'back arrow at the first step');
   // Back at the first step does nothing.
   await back();
-  await expectStep(page, { progress: 0, rakaat: label(KEYS[0]) });
+  await expectStep(page, { progress: 0, rakaat: label(KEYS[0]), step: at(0) });
   assert.equal(await stepTitle(page), titles[0]);
 }
 
 export const journeys = [
   {
-    name: 'walk-through: 36 steps forward and back with the arrows, tabs reset, ending in the greeting',
+    name: 'walk-through: 36 steps forward and back with the arrows, counted, tabs reset, ending in the greeting',
     async run({ page, baseURL }) {
       await openDhuhrParyz(page, baseURL);
       await walk(

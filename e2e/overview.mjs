@@ -53,7 +53,8 @@ export const journeys = [
       await openHome(page, baseURL);
       for (const period of PERIODS) {
         await openPeriod(page, period);
-        await onScreen(visibleText(page, label(period)));
+        // The header names the period and whose steps these are.
+        await onScreen(visibleText(page, `${label(period)} · ${label('gender_man')}`));
         assert.deepEqual(
           await tabs(page),
           CATALOGUE[period].map((type, i) => ({ name: label(type), selected: i === 0 })),

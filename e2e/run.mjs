@@ -18,6 +18,7 @@ import { journeys as reading } from './reading.mjs';
 import { journeys as remember } from './remember.mjs';
 import { journeys as routes } from './routes.mjs';
 import { journeys as selfCheck } from './self-check.mjs';
+import { journeys as step } from './step.mjs';
 import { journeys as webApp } from './web-app.mjs';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
@@ -28,6 +29,7 @@ const all = [
   ...home,
   ...overview,
   ...detail,
+  ...step,
   ...reading,
   ...remember,
   ...routes,

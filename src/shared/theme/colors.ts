@@ -2,6 +2,8 @@
 export const AppColors = {
   /** The man's choice: 0xA0064AA0, semi-transparent (alpha 160 of 255). */
   blue: `rgba(6, 74, 160, ${160 / 255})`,
+  /** The man's name under his glyph while chosen: the blue, opaque and deep enough to read. */
+  manText: '#0A3D7A',
   /** The woman's choice, opaque. */
   purple: '#8B2DC4',
   /** Material blue: the tab indicator and the spinner. */
@@ -16,6 +18,8 @@ export const AppColors = {
   button: '#1565C0',
   /** Progress of the step walk-through. */
   progress: '#F2C94D',
+  /** The line being practised: a pale shade of the progress colour. */
+  highlight: '#FCEFC4',
   /** The rakaat label of a step. */
   rakaatLabel: '#3F3D56',
   /** Selected text chip, chip labels and the step arrows. */

@@ -31,6 +31,10 @@ export const AppIcons = {
   chevronRight: 0xe815,
   /** A speech bubble with a question mark: questions and answers. */
   question: 0xe816,
+  /** A circular arrow: play the recording again from its start. */
+  replay: 0xe817,
+  /** A tick: finish the walk-through. */
+  check: 0xe818,
 } as const;
 
 export type AppIcon = (typeof AppIcons)[keyof typeof AppIcons];

@@ -4,8 +4,8 @@ export const AppSizes = {
   appBarHeight: 56,
   /** Inset on the left and right of a page. */
   pagePadding: 20,
-  /** Width of each arrow beside a step's text; the text gets the page's width less both. */
-  stepArrowWidth: 32,
+  /** Widest a page's content column grows on a large screen. */
+  columnMaxWidth: 720,
   /** Glyph size of a top bar button. */
   appBarIcon: 24,
 } as const;

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as packagedAssets from '@/shared/assets/packaged-asset';
 import { AppIcons } from '@/shared/theme/icons';
 
-import { AppPlayer, RECORDING_FAILED_TEXT } from './app-player';
+import { AppPlayer, formatTime, RECORDING_FAILED_TEXT, type LinePractice } from './app-player';
 import { fakeAssetId, fakeAudio, resetFakeAudio, type FakePlayer } from './app-player.testing';
 
 jest.mock('expo-audio', () => jest.requireActual('./app-player.testing').fakeExpoAudio);
 
 const FOLDER = 'assets/audio/namaz';
+const hidden = { includeHiddenElements: true };
 
 function onlyPlayer(): FakePlayer {
   expect(fakeAudio.players).toHaveLength(1);
@@ -20,7 +21,8 @@ async function press(label: string) {
 }
 
 function shownGlyph(): string {
-  return screen.getByText(/./u, { includeHiddenElements: true }).props.children as string;
+  const button = screen.getByRole('button', { name: /^(Тыңдау|Тоқтату)$/ });
+  return within(button).getByText(/./u, { includeHiddenElements: true }).props.children as string;
 }
 
 beforeEach(() => {
@@ -101,6 +103,68 @@ describe('AppPlayer', () => {
     expect(fakeAudio.calls).toEqual([]);
   });
 
+  it('releases the player when it leaves the screen', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    await press('Тыңдау');
+
+    await act(() => screen.unmount());
+
+    expect(onlyPlayer().release).toHaveBeenCalledTimes(1);
+    expect(fakeAudio.calls.at(-1)).toBe('release');
+  });
+
+  it('shows the elapsed and total time and the share played', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    expect(screen.getByText('Тыңдау')).toBeOnTheScreen();
+    expect(screen.getByText('0:00 / 0:00')).toBeOnTheScreen();
+
+    await act(() => onlyPlayer().advance(3.7, 72));
+
+    expect(screen.getByText('0:03 / 1:12')).toBeOnTheScreen();
+    expect(screen.getByTestId('recording-played', hidden)).toHaveStyle({
+      width: `${(3.7 / 72) * 100}%`,
+    });
+  });
+
+  it.each([
+    [0, '0:00'],
+    [59.9, '0:59'],
+    [61, '1:01'],
+    [Number.NaN, '0:00'],
+    [-1, '0:00'],
+  ])('writes %p seconds as %s', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text);
+  });
+
+  it('replays from the start and plays, whether it was playing or not', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    await act(() => onlyPlayer().advance(20, 72));
+    fakeAudio.calls.length = 0;
+
+    await press('Басынан тыңдау');
+
+    expect(fakeAudio.calls).toEqual(['seekTo', 'play']);
+    expect(onlyPlayer().seekTo).toHaveBeenCalledWith(0);
+    expect(screen.getByRole('button', { name: 'Тоқтату' })).toBeOnTheScreen();
+  });
+
+  it('plays at the chosen speed, keeping it for the next recording', async () => {
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+    const player = onlyPlayer();
+    expect(player.setPlaybackRate).toHaveBeenLastCalledWith(1, 'high');
+    expect(screen.getByRole('radio', { name: 'Жылдамдық 1×' })).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Жылдамдық 0.75×' }));
+    expect(player.setPlaybackRate).toHaveBeenLastCalledWith(0.75, 'high');
+    expect(screen.getByRole('radio', { name: 'Жылдамдық 0.75×' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Жылдамдық 1×' })).not.toBeChecked();
+
+    player.setPlaybackRate.mockClear();
+    await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+    expect(fakeAudio.calls).toContain('replace');
+    expect(player.setPlaybackRate).toHaveBeenCalledWith(0.75, 'high');
+  });
+
   it('returns to the play icon and says so when playback fails; a press tries again', async () => {
     await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
     await press('Тыңдау');
@@ -155,5 +219,120 @@ describe('AppPlayer', () => {
 
     expect(onlyPlayer().release).toHaveBeenCalledTimes(1);
     expect(fakeAudio.calls.at(-1)).toBe('release');
+  });
+});
+
+describe('AppPlayer practice', () => {
+  // Three lines: 0.5–2 s, 2.5–4 s and 4.5–5 s of a 6-second recording.
+  const lines = [
+    { start: 500, end: 2000 },
+    { start: 2500, end: 4000 },
+    { start: 4500, end: 5000 },
+  ];
+
+  function practice(overrides: Partial<LinePractice> = {}): LinePractice {
+    return { lines, repeats: 1, startLine: 0, onLineChange: jest.fn(), ...overrides };
+  }
+
+  /** Lets the recording reach `seconds`, then gives the player's clock time to notice. */
+  async function playTo(seconds: number, waitMs = 60) {
+    onlyPlayer().currentTime = seconds;
+    await act(() => jest.advanceTimersByTime(waitMs));
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('plays each line, pauses long enough to say it back, and stops after the last', async () => {
+    const plan = practice();
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} practice={plan} />);
+    const player = onlyPlayer();
+    player.duration = 6;
+    fakeAudio.calls.length = 0;
+
+    await press('Тыңдау');
+    expect(player.seekTo).toHaveBeenLastCalledWith(0.5);
+    expect(fakeAudio.calls).toEqual(['seekTo', 'play']);
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(0);
+
+    await playTo(1.9);
+    expect(fakeAudio.calls).toEqual(['seekTo', 'play']);
+    await playTo(2.0);
+    expect(fakeAudio.calls.at(-1)).toBe('pause');
+
+    // 1.5 s of line and a second more to say it back.
+    await act(() => jest.advanceTimersByTime(2400));
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(0);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(player.seekTo).toHaveBeenLastCalledWith(2.5);
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(1);
+
+    await playTo(4.0);
+    await act(() => jest.advanceTimersByTime(2600));
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(2);
+    await playTo(5.0);
+    await act(() => jest.advanceTimersByTime(1600));
+
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(null);
+    expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+    expect(player.seekTo.mock.calls.map(([at]) => at)).toEqual([0.5, 2.5, 4.5]);
+  });
+
+  it('repeats a chosen line the asked number of times, with longer pauses at 0.75×', async () => {
+    const plan = practice({ startLine: 2, repeats: 3 });
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} practice={plan} />);
+    const player = onlyPlayer();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Жылдамдық 0.75×' }));
+
+    await press('Тыңдау');
+    for (let i = 0; i < 3; i += 1) {
+      await playTo(5.0);
+      // 0.5 s of line at 0.75× is 667 ms, and a second more.
+      await act(() => jest.advanceTimersByTime(1600));
+      if (i < 2) expect(plan.onLineChange).not.toHaveBeenLastCalledWith(null);
+      await act(() => jest.advanceTimersByTime(100));
+    }
+
+    expect(player.seekTo.mock.calls.map(([at]) => at)).toEqual([4.5, 4.5, 4.5]);
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps its place when paused, and starts at a newly chosen line', async () => {
+    const plan = practice({ repeats: 2 });
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} practice={plan} />);
+    const player = onlyPlayer();
+    await press('Тыңдау');
+    await playTo(2.0);
+    await act(() => jest.advanceTimersByTime(2600));
+    expect(player.seekTo).toHaveBeenCalledTimes(2);
+
+    await press('Тоқтату');
+    await act(() => jest.advanceTimersByTime(10_000));
+    expect(player.seekTo).toHaveBeenCalledTimes(2);
+    await press('Тыңдау');
+    // The second hearing of the first line again.
+    expect(player.seekTo).toHaveBeenLastCalledWith(0.5);
+    await playTo(2.0);
+    await act(() => jest.advanceTimersByTime(2600));
+    expect(player.seekTo).toHaveBeenLastCalledWith(2.5);
+
+    await screen.rerender(
+      <AppPlayer fileName="fatiha.mp3" folder={FOLDER} practice={{ ...plan, startLine: 2 }} />,
+    );
+    expect(player.seekTo).toHaveBeenLastCalledWith(4.5);
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('treats the end of the recording as the end of a line that runs past it', async () => {
+    const plan = practice({ lines: [{ start: 0, end: 9000 }] });
+    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} practice={plan} />);
+    const player = onlyPlayer();
+    player.duration = 6;
+    await press('Тыңдау');
+
+    await playTo(6);
+    await act(() => jest.advanceTimersByTime(10_100));
+
+    expect(plan.onLineChange).toHaveBeenLastCalledWith(null);
   });
 });

@@ -1,4 +1,4 @@
-import { useAudioPlayer } from 'expo-audio';
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,32 +7,51 @@ import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
 
 import { Icon } from './icon';
+import { useLinePractice, type LinePractice } from './use-line-practice';
+
+export type { LinePractice } from './use-line-practice';
 
 export interface AppPlayerProps {
   /** The recording's file name, as "fatiha.mp3". */
   fileName: string;
   /** The packaged folder that holds it, as "assets/audio/namaz". */
   folder: string;
+  /** When given, playing goes line by line with pauses to say each line back. */
+  practice?: LinePractice;
 }
 
 /** Shown under the button when a recording could not be opened or played. */
 export const RECORDING_FAILED_TEXT = 'Жазба ашылмады';
 
-/** One play/pause button for a packaged recording. */
-export function AppPlayer({ fileName, folder }: AppPlayerProps) {
+/** The speeds a learner can choose. */
+export const PLAYBACK_RATES = [0.75, 1] as const;
+
+const STATUS_INTERVAL_MS = 250;
+
+/** "m:ss" of a number of seconds; a length not known yet reads "0:00". */
+export function formatTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** A packaged recording with play/pause, its time and progress, replay and two speeds. */
+export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
   const path = `${folder}/${fileName}`;
   const [isPlaying, setIsPlaying] = useState(false);
+  const [rate, setRate] = useState<number>(1);
   // The player is made once, for the first path (no looping, full volume by default); later
   // paths replace its recording.
   const [firstSource] = useState(() => packagedAsset(path) ?? null);
-  const player = useAudioPlayer(firstSource);
+  const player = useAudioPlayer(firstSource, { updateInterval: STATUS_INTERVAL_MS });
+  const status = useAudioPlayerStatus(player);
   const openedPath = useRef(path);
+  const practising = practice !== undefined;
   // The path whose recording failed; a new path starts without the message.
   const [failedPath, setFailedPath] = useState<string | null>(null);
 
   useEffect(() => {
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.error) return;
+    const subscription = player.addListener('playbackStatusUpdate', (update) => {
+      if (!update.error) return;
       setIsPlaying(false);
       setFailedPath(openedPath.current);
     });
@@ -45,6 +64,8 @@ export function AppPlayer({ fileName, folder }: AppPlayerProps) {
       player.pause();
       player.replace(packagedAsset(path) ?? null);
     }
+    // Practice drives the player itself while it runs.
+    if (practising) return;
     if (!isPlaying) {
       player.pause();
       return;
@@ -52,39 +73,133 @@ export function AppPlayer({ fileName, folder }: AppPlayerProps) {
     // A recording that played to its end starts again from the beginning.
     if (player.duration > 0 && player.currentTime >= player.duration) void player.seekTo(0);
     player.play();
-  }, [player, path, isPlaying]);
+  }, [player, path, isPlaying, practising]);
+
+  // A new recording comes with its own speed, so the chosen one is set again.
+  useEffect(() => {
+    player.setPlaybackRate(rate, 'high');
+  }, [player, path, rate]);
+
+  const restartPractice = useLinePractice(player, practice, isPlaying, rate, () =>
+    setIsPlaying(false),
+  );
+
+  /** Starts playing, unless the recording is not packaged: that is said instead. */
+  const start = () => {
+    if (packagedAsset(path) === undefined) {
+      setFailedPath(path);
+      return false;
+    }
+    setFailedPath(null);
+    setIsPlaying(true);
+    return true;
+  };
+  const toggle = () => {
+    if (isPlaying) setIsPlaying(false);
+    else start();
+  };
+  const replay = () => {
+    if (!start()) return;
+    if (practising) restartPractice();
+    else void player.seekTo(0);
+  };
+
+  const duration = status.duration > 0 ? status.duration : 0;
+  const elapsed = Math.min(status.currentTime, duration || status.currentTime);
+  const share = duration > 0 ? Math.min(elapsed / duration, 1) : 0;
+  const time = `${formatTime(elapsed)} / ${formatTime(duration)}`;
 
   return (
-    <View style={styles.bar}>
-      <Pressable
-        onPress={() => {
-          if (!isPlaying && packagedAsset(path) === undefined) {
-            setFailedPath(path);
-            return;
-          }
-          setFailedPath(null);
-          setIsPlaying(!isPlaying);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'Тоқтату' : 'Тыңдау'}
-        hitSlop={8}
-      >
-        <Icon
-          glyph={isPlaying ? AppIcons.pauseCircleOutline : AppIcons.playCircleOutline}
-          size={46}
-          color={AppColors.dark}
-        />
-      </Pressable>
+    <View style={styles.panel}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? 'Тоқтату' : 'Тыңдау'}
+          style={styles.iconButton}
+        >
+          <Icon
+            glyph={isPlaying ? AppIcons.pauseCircleOutline : AppIcons.playCircleOutline}
+            size={46}
+            color={AppColors.dark}
+          />
+        </Pressable>
+        <View style={styles.info}>
+          <View style={styles.infoLine}>
+            <Text style={styles.title}>Тыңдау</Text>
+            <Text style={styles.time} accessibilityLabel={`Өткені ${time}`}>
+              {time}
+            </Text>
+          </View>
+          <View style={styles.track} aria-hidden>
+            <View testID="recording-played" style={[styles.fill, { width: `${share * 100}%` }]} />
+          </View>
+        </View>
+        <Pressable
+          onPress={replay}
+          accessibilityRole="button"
+          accessibilityLabel="Басынан тыңдау"
+          style={styles.iconButton}
+        >
+          <Icon glyph={AppIcons.replay} size={30} color={AppColors.dark} />
+        </Pressable>
+      </View>
       {failedPath === path ? (
         <Text accessibilityLiveRegion="polite" role="alert" style={styles.failed}>
           {RECORDING_FAILED_TEXT}
         </Text>
       ) : null}
+      <View style={styles.rates} accessibilityRole="radiogroup" aria-label="Жылдамдық">
+        {PLAYBACK_RATES.map((value) => {
+          const chosen = value === rate;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => setRate(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={`Жылдамдық ${value}×`}
+              aria-checked={chosen}
+              style={[styles.rate, chosen ? styles.rateChosen : null]}
+            >
+              <Text style={[styles.rateText, chosen ? styles.rateTextChosen : null]}>
+                {`${value}×`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', alignItems: 'center', paddingVertical: 8 },
-  failed: { marginTop: 4, fontSize: 14, color: AppColors.dark },
+  panel: { width: '100%', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  info: { flex: 1, paddingHorizontal: 8 },
+  infoLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.dark },
+  time: { fontSize: 14, color: AppColors.dark, fontVariant: ['tabular-nums'] },
+  track: {
+    height: 4,
+    marginTop: 6,
+    borderRadius: 2,
+    backgroundColor: AppColors.light,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: AppColors.dark },
+  failed: { marginTop: 4, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+  rates: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 4 },
+  rate: {
+    minWidth: 56,
+    minHeight: 32,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.light,
+  },
+  rateChosen: { backgroundColor: AppColors.dark },
+  rateText: { fontSize: 14, fontWeight: '700', color: AppColors.dark },
+  rateTextChosen: { color: AppColors.white },
 });

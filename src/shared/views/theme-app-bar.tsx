@@ -34,23 +34,26 @@ export function ThemeAppBar({ title, leading = 'close' }: ThemeAppBarProps) {
       testID="theme-app-bar"
       style={[styles.bar, { paddingTop: top, height: AppSizes.appBarHeight + top }]}
     >
-      <Pressable
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={button.label}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <Icon glyph={button.glyph} size={AppSizes.appBarIcon} color={AppColors.black} />
-      </Pressable>
-      <View style={styles.title}>
-        {typeof title === 'string' ? (
-          <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+      <View style={styles.row}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Icon glyph={button.glyph} size={AppSizes.appBarIcon} color={AppColors.black} />
+        </Pressable>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            // Two lines, so a long prayer name is not cut short on a phone.
+            <Text style={styles.titleText} numberOfLines={2} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
       </View>
     </View>
   );
@@ -60,7 +63,16 @@ export function ThemeAppBar({ title, leading = 'close' }: ThemeAppBarProps) {
 ThemeAppBar.preferredSize = { width: Number.POSITIVE_INFINITY, height: AppSizes.appBarHeight };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: AppColors.white },
+  // The bar's buttons line up with the page's column on a wide screen.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: AppSizes.columnMaxWidth,
+    alignSelf: 'center',
+  },
   close: {
     width: AppSizes.appBarHeight,
     height: AppSizes.appBarHeight,
@@ -68,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, paddingRight: 16 },
-  titleText: { fontSize: 20, fontWeight: '500', color: AppColors.black },
+  titleText: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: AppColors.black },
 });

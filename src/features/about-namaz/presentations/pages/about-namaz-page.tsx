@@ -5,6 +5,7 @@ import { HtmlService } from '@/core/services/html.service';
 import { AppColors } from '@/shared/theme/colors';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
+import { PageColumn } from '@/shared/views/page-column';
 
 import { AboutNamazLocalData } from '../../datasources/about-namaz-local-data';
 
@@ -13,7 +14,9 @@ export function AboutNamazPage() {
   return (
     <AppPage>
       <ThemeAppBar title="Намаз туралы" leading="back" />
-      <View style={styles.body}>{buildContent()}</View>
+      <PageColumn>
+        <View style={styles.body}>{buildContent()}</View>
+      </PageColumn>
     </AppPage>
   );
 }

@@ -8,6 +8,7 @@ import { AppError } from '@/shared/views/app-error';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
+import { PageColumn } from '@/shared/views/page-column';
 
 import { FaqBloc } from '../../bloc/faq-bloc';
 import type { FaqState } from '../../bloc/faq-state';
@@ -20,7 +21,9 @@ export function FaqPage() {
   return (
     <AppPage>
       <ThemeAppBar title="Сұрақ-жауап" leading="back" />
-      <View style={styles.body}>{buildBody(state)}</View>
+      <PageColumn>
+        <View style={styles.body}>{buildBody(state)}</View>
+      </PageColumn>
     </AppPage>
   );
 }

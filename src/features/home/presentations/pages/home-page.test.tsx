@@ -29,7 +29,7 @@ function glyphOf(label: string, glyph: number) {
 
 function backgroundSource(): unknown {
   const [picture] = screen.container.queryAll(
-    (node) => node.type === 'Image' && node.props.resizeMode === 'stretch',
+    (node) => node.type === 'Image' && node.props.resizeMode === 'cover',
   );
   return picture?.props.source;
 }
@@ -73,6 +73,19 @@ describe('HomePage top bar', () => {
       screen.getByRole('button', { name: 'Әйел адам', selected: gender === 'woman' }),
     ).toBeOnTheScreen();
     expect(backgroundSource()).toBe(packagedAsset(`assets/images/${gender}_bg.png`));
+  });
+
+  it.each<[Gender, string, string, string, string]>([
+    ['man', 'Ер', AppColors.manText, 'Әйел', AppColors.mutedText],
+    ['woman', 'Әйел', AppColors.purple, 'Ер', AppColors.mutedText],
+  ])('names both genders under their glyphs, the %s in its colour', async (gender, ...texts) => {
+    const [chosen, chosenColour, other, otherColour] = texts;
+    await renderHome(gender);
+
+    expect(screen.getByText(chosen)).toHaveStyle({ color: chosenColour });
+    expect(screen.getByText(other)).toHaveStyle({ color: otherColour });
+    expect(screen.getByRole('button', { name: `${chosen} адам` })).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: `${other} адам` })).toHaveProp('aria-pressed', false);
   });
 
   it('redraws in the woman colour and picture once the woman button is pressed', async () => {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc-provider';
@@ -15,12 +15,19 @@ import { AppIcons } from '@/shared/theme/icons';
 import { AppSizes } from '@/shared/theme/sizes';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
+import { CoverImage } from '@/shared/views/cover-image';
 import { Icon } from '@/shared/views/icon';
 import { AppPage } from '@/shared/views/app-page';
+import { PageColumn } from '@/shared/views/page-column';
 
 import { MAIN_MENU_HEIGHT, MainMenu } from '../views/main-menu';
 import { NamazList } from '../views/namaz-list';
 import { ResumeCard } from '../views/resume-card';
+
+/** The drawn backgrounds are 1080 × 1920. */
+const BACKGROUND_ASPECT_RATIO = 1080 / 1920;
+/** Cropped at the sides and the top, so the mosque and the dark band under the menu stay. */
+const BACKGROUND_FOCUS = { x: 0.5, y: 1 };
 
 /** The screen the app opens on: the gender switch, the prayer periods and the main menu. */
 export function HomePage() {
@@ -39,7 +46,11 @@ export function HomePage() {
   return (
     <AppPage>
       <AppBar title={translate('namaz').toUpperCase()} gender={gender} onGender={onGender} />
-      <CityDateLine />
+      <View style={styles.cityBand}>
+        <View style={styles.column}>
+          <CityDateLine />
+        </View>
+      </View>
       <View style={styles.body}>{body}</View>
     </AppPage>
   );
@@ -61,36 +72,64 @@ function AppBar({
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.barRow}>
-        {genderButton(AppIcons.man, 'Ер адам', gender === 'man', AppColors.blue, () =>
-          onGender('man'),
-        )}
+        {genderButton({
+          glyph: AppIcons.man,
+          text: 'Ер',
+          label: 'Ер адам',
+          selected: gender === 'man',
+          colour: AppColors.blue,
+          textColour: AppColors.manText,
+          onPress: () => onGender('man'),
+        })}
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        {genderButton(AppIcons.woman, 'Әйел адам', gender === 'woman', AppColors.purple, () =>
-          onGender('woman'),
-        )}
+        {genderButton({
+          glyph: AppIcons.woman,
+          text: 'Әйел',
+          label: 'Әйел адам',
+          selected: gender === 'woman',
+          colour: AppColors.purple,
+          textColour: AppColors.purple,
+          onPress: () => onGender('woman'),
+        })}
       </View>
     </View>
   );
 }
 
-function genderButton(
-  glyph: number,
-  label: string,
-  selected: boolean,
-  selectedColor: string,
-  onPress: () => void,
-) {
+/** A gender button: its glyph over its name, both in the gender's colour while it is chosen. */
+function genderButton({
+  glyph,
+  text,
+  label,
+  selected,
+  colour,
+  textColour,
+  onPress,
+}: {
+  glyph: number;
+  text: string;
+  label: string;
+  selected: boolean;
+  colour: string;
+  textColour: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // Announced on the web as a pressed toggle.
+      aria-pressed={selected}
       style={styles.barButton}
     >
-      <Icon glyph={glyph} size={25} color={selected ? selectedColor : AppColors.muted} />
+      <Icon glyph={glyph} size={25} color={selected ? colour : AppColors.muted} />
+      <Text style={[styles.genderText, { color: selected ? textColour : AppColors.mutedText }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -100,18 +139,20 @@ function buildStackContent(gender: Gender) {
   return (
     <View style={StyleSheet.absoluteFill}>
       {buildBackgroundImage(gender)}
-      {buildShortNamazList()}
-      {buildMenuContent()}
+      <PageColumn>
+        {buildShortNamazList()}
+        {buildMenuContent()}
+      </PageColumn>
     </View>
   );
 }
 
 function buildBackgroundImage(gender: Gender) {
   return (
-    <Image
+    <CoverImage
       source={packagedAsset(`assets/images/${gender}_bg.png`)}
-      resizeMode="stretch"
-      style={StyleSheet.absoluteFill}
+      aspectRatio={BACKGROUND_ASPECT_RATIO}
+      focus={BACKGROUND_FOCUS}
     />
   );
 }
@@ -137,13 +178,21 @@ const LIST_PADDING = 15;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
-  barRow: { height: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  barRow: {
+    height: AppSizes.appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: AppSizes.columnMaxWidth,
+    alignSelf: 'center',
+  },
   barButton: {
     width: AppSizes.appBarHeight,
     height: AppSizes.appBarHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  genderText: { fontSize: 11, fontWeight: '700', marginTop: 1 },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -151,6 +200,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: AppColors.black,
   },
+  cityBand: { backgroundColor: AppColors.white },
+  column: { width: '100%', maxWidth: AppSizes.columnMaxWidth, alignSelf: 'center' },
   body: { flex: 1 },
   // The list's bottom padding reaches down to the menu's top edge.
   listArea: {

@@ -5,6 +5,7 @@ import type { WebView } from 'react-native-webview';
 
 import type { NamazIntroArguments } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
+import type { Gender } from '@/core/store/settings/gender';
 import { NamazBloc } from '@/features/namaz/bloc/namaz-bloc';
 import { LoadNamazEvent } from '@/features/namaz/bloc/namaz-events';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
@@ -16,7 +17,7 @@ import { locator } from '@/locator';
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 
-import { ensureServices, renderWithProviders } from '../../../../../test/render';
+import { ensureServices, kkLabels, renderWithProviders } from '../../../../../test/render';
 import { NamazGeneralPage } from './namaz-general-page';
 
 const mockWebViews: ComponentProps<typeof WebView>[] = [];
@@ -89,10 +90,33 @@ describe('NamazGeneralPage', () => {
   it('gives dhuhr three tabs in catalogue order, the first one open', async () => {
     await openIntro({ period: 'dhuhr', gender: 'man' });
 
-    expect(screen.getByRole('header', { name: 'Бесін намазы' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Бесін намазы · Ер адам' })).toBeOnTheScreen();
     expect(tabNames()).toEqual(['4 рәкағат сүннет', '4 рәкағат парыз', '2 рәкағат сүннет']);
     expect(screen.getByRole('tab', { name: '4 рәкағат сүннет', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Оқылу реті')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+  });
+
+  it.each<[string, Gender, string, string, string]>([
+    ['fajr', 'woman', 'Таң намазы · Әйел адам', 'twoRakaatSunna', 'sunna_meaning'],
+    ['magrib', 'man', 'Ақшам намазы · Ер адам', 'threeRakaatParyz', 'paryz_meaning'],
+    ['vitr', 'man', 'Үтір намазы · Ер адам', 'threeRakaatVitr', 'wajib_meaning'],
+  ])(
+    'names %s for the %s and says what its first variant is',
+    async (period, gender, header, type, meaning) => {
+      await openIntro({ period, gender });
+
+      expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: kkLabels[type], selected: true })).toBeOnTheScreen();
+      expect(screen.getByText(kkLabels[meaning])).toBeOnTheScreen();
+    },
+  );
+
+  it('says on each tab what its variant is', async () => {
+    await openIntro({ period: 'dhuhr', gender: 'man' });
+
+    await fireEvent.press(screen.getByRole('tab', { name: '4 рәкағат парыз' }));
+
+    expect(screen.getByText(kkLabels.paryz_meaning)).toBeOnTheScreen();
   });
 
   it('gives asr one tab', async () => {

@@ -28,10 +28,12 @@ import { locator } from '@/locator';
 import { useTranslate, type Translate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
+import { AppSizes } from '@/shared/theme/sizes';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { Icon } from '@/shared/views/icon';
+import { PageColumn } from '@/shared/views/page-column';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
 
@@ -41,6 +43,13 @@ import { YoutubeVideoNamaz } from '../views/youtube-video-namaz';
 
 /** The dimmed screen behind the video dialog. */
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** The key of the line that says what a variant is, by its namaz type key. */
+export function meaningKey(type: string): string {
+  if (type.endsWith('Vitr')) return 'wajib_meaning';
+  if (type.endsWith('Paryz')) return 'paryz_meaning';
+  return 'sunna_meaning';
+}
 
 interface TabRoute {
   key: string;
@@ -85,10 +94,13 @@ function NamazGeneralView({ period, gender }: { period?: string; gender?: Gender
     body = <AppEmpty />;
   }
 
+  const genderName = gender === 'man' || gender === 'woman' ? translate(`gender_${gender}`) : '';
   return (
     <AppPage>
-      <ThemeAppBar title={translate(period)} />
-      {body}
+      <ThemeAppBar
+        title={genderName ? `${translate(period)} · ${genderName}` : translate(period)}
+      />
+      <PageColumn>{body}</PageColumn>
     </AppPage>
   );
 }
@@ -142,7 +154,7 @@ function NamazTabs({
         // On the web the pages move by a JS-driven spring that quick taps can leave halfway; a tap
         // there switches at once (swipes still slide).
         animationEnabled={Platform.OS !== 'web'}
-        initialLayout={{ width: screenWidth }}
+        initialLayout={{ width: Math.min(screenWidth, AppSizes.columnMaxWidth) }}
         renderTabBar={buildTabHeaders}
         renderScene={({ route }) => {
           const namaz = namazList[Number(route.key)];
@@ -211,7 +223,15 @@ function TabContent({
 }) {
   return (
     <View style={styles.tabPage}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <Text style={styles.meaning}>{translate(meaningKey(namaz.type))}</Text>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        // It may scroll while holding nothing to tab to, so it takes the keyboard focus itself.
+        tabIndex={0}
+        role="region"
+        aria-label={translate('okulu_reti')}
+      >
         <PartImage image={picturesOf(gender) + 'kiyam.png'} />
         <Text style={styles.heading}>{translate('okulu_reti')}</Text>
         {buildRakats(namaz.rakaats, translate)}
@@ -352,6 +372,14 @@ const styles = StyleSheet.create({
   tabIndicator: { backgroundColor: AppColors.primary },
   tabLabel: { fontSize: 12, textAlign: 'center' },
   tabPage: { flex: 1 },
+  meaning: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: AppColors.rakaatLabel,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.light,
+  },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 10, gap: 10, paddingBottom: 10 },
   heading: { fontSize: 16, fontWeight: '700', alignSelf: 'stretch' },

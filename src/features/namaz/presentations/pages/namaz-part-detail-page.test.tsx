@@ -1,8 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { NamazPartDetailArguments } from '@/core/constants/routes';
+import { Routes, type NamazPartDetailArguments } from '@/core/constants/routes';
+import { NavigationService } from '@/core/services/navigation.service';
+import { onPrayerFinished } from '@/features/namaz/bloc/prayer-finished';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
+import { locator } from '@/locator';
 import * as packagedAssets from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 import { fakeAssetId, fakeAudio, resetFakeAudio } from '@/shared/views/app-player.testing';
@@ -15,6 +19,16 @@ jest.mock(
   'expo-audio',
   () => jest.requireActual('@/shared/views/app-player.testing').fakeExpoAudio,
 );
+
+// Two lines of fatiha.mp3: 0–1 s and 1.5–3 s.
+jest.mock('@/features/namaz/data/recitations/line-timings', () => ({
+  lineTimings: {
+    'fatiha.mp3': [
+      { start: 0, end: 1000 },
+      { start: 1500, end: 3000 },
+    ],
+  },
+}));
 
 const hidden = { includeHiddenElements: true };
 
@@ -41,6 +55,7 @@ async function open(parts: IPart[]) {
 
 const next = () => screen.getByRole('button', { name: 'Келесі қадам' });
 const prev = () => screen.getByRole('button', { name: 'Алдыңғы қадам' });
+const finishButton = () => screen.getByRole('button', { name: 'Намазды аяқтау' });
 
 async function goNext(times = 1) {
   for (let i = 0; i < times; i += 1) await fireEvent.press(next());
@@ -50,8 +65,13 @@ function progress(): number | undefined {
   return screen.getByRole('progressbar').props['aria-valuenow'];
 }
 
-function selectedTab(): string | undefined {
-  return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+/** The chosen tab's code and name, as it shows them. */
+function selectedTab(): string {
+  const tab = screen.getByRole('tab', { selected: true });
+  return within(tab)
+    .getAllByText(/./)
+    .map((text) => text.props.children as string)
+    .join(' ');
 }
 
 function tabLabels(): string[] {
@@ -83,7 +103,7 @@ describe('NamazPartDetailPage', () => {
       step('Ниет ету', { rakaatName: 'last_otyrys', image: 'assets/images/namaz/woman/niet.png' }),
     ]);
 
-    expect(screen.getByText('Соңғы отырыс:')).toHaveStyle({
+    expect(screen.getByText('Соңғы отырыс · 1 / 1')).toHaveStyle({
       color: AppColors.rakaatLabel,
       fontSize: 16,
     });
@@ -124,18 +144,18 @@ describe('NamazPartDetailPage', () => {
     expect(progress()).toBe(100);
   });
 
-  it('keeps a single step full and ignores both arrows', async () => {
+  it('keeps a single step full, with the back arrow off and the finish in place of forward', async () => {
     await open(steps(1));
 
     expect(progress()).toBe(100);
     expect(prev()).toBeDisabled();
-    expect(next()).toBeDisabled();
-    await fireEvent.press(next());
     await fireEvent.press(prev());
     expect(screen.getByText('Қадам 1: түсіндірме')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Келесі қадам' })).toBeNull();
+    expect(finishButton()).toBeEnabled();
   });
 
-  it('ignores the back arrow on the first step and the forward arrow on the last', async () => {
+  it('ignores the back arrow on the first step and offers the finish on the last', async () => {
     await open(steps(3));
 
     expect(prev()).toBeDisabled();
@@ -145,12 +165,74 @@ describe('NamazPartDetailPage', () => {
 
     await goNext(2);
     expect(prev()).toBeEnabled();
-    expect(next()).toBeDisabled();
-    await fireEvent.press(next());
-    expect(screen.getByText('Қадам 3: түсіндірме')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Келесі қадам' })).toBeNull();
+    expect(screen.getByText('Аяқтау')).toBeOnTheScreen();
 
     await fireEvent.press(prev());
     expect(screen.getByText('Қадам 2: түсіндірме')).toBeOnTheScreen();
+    expect(next()).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'first',
+      0,
+      'Бірінші рәкағат · 1 / 23',
+      'Бірінші рәкағат, 23 қадамның 1-қадамы, орындалғаны 0 пайыз',
+    ],
+    [
+      'last',
+      22,
+      'Соңғы отырыс · 23 / 23',
+      'Соңғы отырыс, 23 қадамның 23-қадамы, орындалғаны 100 пайыз',
+    ],
+  ])(
+    'counts the %s fajr step beside its rakaat, and says it with the progress',
+    async (_at, moves, shown, spoken) => {
+      const { parts } = new NamazFactory().getNamaz('man', 'fajr').namazList[1];
+      await open(parts);
+      await goNext(moves);
+
+      expect(screen.getByText(shown)).toHaveProp('accessibilityLabel', spoken);
+    },
+  );
+
+  it('finishes after the last step: tells listeners once, goes back or starts again', async () => {
+    const finished = jest.fn();
+    const stop = onPrayerFinished(finished);
+    await open(steps(2));
+    await goNext();
+
+    await fireEvent.press(finishButton());
+
+    expect(screen.getByRole('header', { name: 'Намаз аяқталды' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(finished.mock.calls).toEqual([
+      [{ period: 'fajr', namazTitle: 'twoRakaatParyz', partsCount: 2 }],
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Басынан бастау' }));
+    expect(screen.getByText('Қадам 1: түсіндірме')).toBeOnTheScreen();
+    expect(progress()).toBe(0);
+    stop();
+
+    await goNext();
+    await fireEvent.press(finishButton());
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads back to the overview from the finishing screen', async () => {
+    await renderWithProviders(<Text>Шолу</Text>);
+    await act(() => {
+      // Settles when the pushed page is closed.
+      void locator.get(NavigationService).navigateTo(Routes.namazPartDetail, args(steps(1)));
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Намазды аяқтау' }));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Шолуға оралу' }));
+
+    expect(screen.getByText('Шолу')).toBeOnTheScreen();
+    expect(screen.queryByText('Намаз аяқталды')).toBeNull();
   });
 
   it('opens a step without explanation on its transcription', async () => {
@@ -164,7 +246,7 @@ describe('NamazPartDetailPage', () => {
     ]);
 
     expect(tabLabels()).toEqual(['TR', 'KZ', 'AR']);
-    expect(selectedTab()).toBe('TR, транскрипция');
+    expect(selectedTab()).toBe('TR Оқылуы');
     expect(screen.getByText('Аллаһу әкбар')).toBeOnTheScreen();
     expect(screen.queryByText('Алла ұлы')).toBeNull();
   });
@@ -172,9 +254,9 @@ describe('NamazPartDetailPage', () => {
   it('draws the chosen chip dark with a white label and the others light', async () => {
     await open([step('Тәкбір', { transcript: 'Аллаһу әкбар' })]);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'TR, транскрипция' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'TR Оқылуы' }));
 
-    expect(screen.getByRole('tab', { name: 'TR, транскрипция' })).toHaveStyle({
+    expect(screen.getByRole('tab', { name: 'TR Оқылуы' })).toHaveStyle({
       backgroundColor: AppColors.dark,
     });
     expect(screen.getByText('TR')).toHaveStyle({
@@ -182,7 +264,8 @@ describe('NamazPartDetailPage', () => {
       fontSize: 11,
       fontWeight: '700',
     });
-    expect(screen.getByRole('tab', { name: 'IN, түсіндірме' })).toHaveStyle({
+    expect(screen.getByText('Оқылуы')).toHaveStyle({ color: AppColors.white });
+    expect(screen.getByRole('tab', { name: 'IN Түсіндірме' })).toHaveStyle({
       backgroundColor: AppColors.light,
     });
     expect(screen.getByText('IN')).toHaveStyle({ color: AppColors.dark });
@@ -192,7 +275,7 @@ describe('NamazPartDetailPage', () => {
   it('sets Arabic right to left in a large size', async () => {
     await open([step('Фатиха', { arabic: 'بِسْمِ اللَّهِ' })]);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'AR, арабша мәтін' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'AR Арабша' }));
 
     expect(screen.getByText('بِسْمِ اللَّهِ')).toHaveStyle({
       writingDirection: 'rtl',
@@ -212,21 +295,21 @@ describe('NamazPartDetailPage', () => {
       step('Бірінші', { arabic: 'ا' }),
       step('Екінші', { transcript: 'Субханака', arabic: 'ب' }),
     ]);
-    await fireEvent.press(screen.getByRole('tab', { name: 'AR, арабша мәтін' }));
-    expect(selectedTab()).toBe('AR, арабша мәтін');
+    await fireEvent.press(screen.getByRole('tab', { name: 'AR Арабша' }));
+    expect(selectedTab()).toBe('AR Арабша');
 
     await goNext();
 
-    expect(selectedTab()).toBe('IN, түсіндірме');
+    expect(selectedTab()).toBe('IN Түсіндірме');
     expect(screen.getByText('Екінші: түсіндірме')).toBeOnTheScreen();
   });
 
-  it('shows neither text nor arrows for a step with no text at all', async () => {
+  it('keeps the arrows on a step with no text at all, so the walk goes on', async () => {
     await open([step('Отыру', { description: '' }), step('Сәлем')]);
 
     expect(tabLabels()).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Келесі қадам' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Алдыңғы қадам' })).toBeNull();
+    await goNext();
+    expect(screen.getByText('Сәлем: түсіндірме')).toBeOnTheScreen();
   });
 
   it.each([
@@ -286,5 +369,70 @@ describe('NamazPartDetailPage', () => {
     expect(screen.getByText('Empty')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Жабу' })).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar', hidden)).toBeNull();
+  });
+
+  describe('practice', () => {
+    const recited = step('Фатиха', {
+      audio: 'fatiha.mp3',
+      arabic: '<p>بِسْمِ اللَّهِ<br />الْحَمْدُ لِلَّهِ</p>',
+      transcript: '<p>Бисмилләһ,<br />Әлхамдулилләһ</p>',
+      translation: '<p>Бір жолдағы аударма</p>',
+    });
+
+    const lineOf = (text: string) =>
+      screen.getAllByRole('radio').find((line) => within(line).queryByText(text) !== null);
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is offered only on a step whose recording has one timing per Arabic line', async () => {
+      await open([recited, step('Сүре', { audio: 'asr.mp3', arabic: 'ا' })]);
+      expect(screen.getByRole('switch', { name: 'Жаттығу' })).not.toBeChecked();
+
+      await goNext();
+
+      expect(screen.queryByRole('switch', { name: 'Жаттығу' })).toBeNull();
+    });
+
+    it('shows the lines aligned and highlights the one the recording is at', async () => {
+      await open([recited]);
+      await fireEvent.press(screen.getByRole('switch', { name: 'Жаттығу' }));
+
+      expect(screen.getByRole('switch', { name: 'Жаттығу' })).toBeChecked();
+      expect(screen.queryAllByRole('tab')).toEqual([]);
+      expect(within(lineOf('بِسْمِ اللَّهِ')!).getByText('Бисмилләһ,')).toBeOnTheScreen();
+      // The translation is one line for two: it is not set beside either.
+      expect(screen.queryByText('Бір жолдағы аударма')).toBeNull();
+      expect(lineOf('بِسْمِ اللَّهِ')).not.toHaveProp('aria-current');
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Тыңдау' }));
+      expect(lineOf('بِسْمِ اللَّهِ')).toHaveProp('aria-current', 'true');
+
+      const player = fakeAudio.players.at(-1)!;
+      player.currentTime = 1;
+      // The line's second, a second to say it back, and the clock's ticks.
+      await act(() => jest.advanceTimersByTime(2200));
+
+      expect(lineOf('الْحَمْدُ لِلَّهِ')).toHaveProp('aria-current', 'true');
+      expect(lineOf('بِسْمِ اللَّهِ')).not.toHaveProp('aria-current');
+    });
+
+    it('starts from the line tapped, as often as chosen', async () => {
+      await open([recited]);
+      await fireEvent.press(screen.getByRole('switch', { name: 'Жаттығу' }));
+      await fireEvent.press(screen.getByRole('radio', { name: '3 рет' }));
+      await fireEvent.press(lineOf('الْحَمْدُ لِلَّهِ')!);
+      expect(lineOf('الْحَمْدُ لِلَّهِ')).toBeChecked();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Тыңдау' }));
+      const player = fakeAudio.players.at(-1)!;
+      for (let i = 0; i < 3; i += 1) {
+        player.currentTime = 3;
+        await act(() => jest.advanceTimersByTime(2600));
+      }
+
+      expect(player.seekTo.mock.calls.map(([at]) => at)).toEqual([1.5, 1.5, 1.5]);
+      expect(screen.getByRole('button', { name: 'Тыңдау' })).toBeOnTheScreen();
+    });
   });
 });

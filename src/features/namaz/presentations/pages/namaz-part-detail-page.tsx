@@ -1,5 +1,6 @@
 // The one weight in use, imported alone so the other weights are not packaged.
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,41 +8,48 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
+import { emitPrayerFinished } from '@/features/namaz/bloc/prayer-finished';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
-import { AppSizes } from '@/shared/theme/sizes';
 import { AppEmpty } from '@/shared/views/app-empty';
 import { AppPlayer } from '@/shared/views/app-player';
 import { AppWrapperWidget } from '@/shared/views/app-wrapper-widget';
 import { Icon } from '@/shared/views/icon';
+import { PageColumn } from '@/shared/views/page-column';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
 
 import { PartImage } from '../views/part-image';
 import { ARABIC_FONT, PartText } from '../views/part-text';
 import { PartTitle } from '../views/part-title';
+import { PracticeView } from '../views/practice-view';
+import { PrayerFinishedView } from '../views/prayer-finished-view';
 import { TextSizeControl } from '../views/text-size-control';
 import { ARABIC_LABEL, getPercentage, reBuildMenu } from './part-menu';
+import { practicePlan } from './practice-lines';
 import { useRememberPlace } from './use-remember-place';
 import { useStepInAddress } from './use-step-in-address';
 import { useWebArrowKeys } from './use-web-arrow-keys';
 
 const AUDIO_FOLDER = 'assets/audio/namaz';
 
-/** What each text tab holds, for screen readers; the label shown comes first. */
-const menuAccessibilityLabels: Readonly<Record<string, string>> = {
-  IN: 'IN, түсіндірме',
-  TR: 'TR, транскрипция',
-  KZ: 'KZ, аударма',
-  AR: 'AR, арабша мәтін',
+/** What each text tab holds, shown under its code. */
+export const MENU_NAMES: Readonly<Record<string, string>> = {
+  IN: 'Түсіндірме',
+  TR: 'Оқылуы',
+  KZ: 'Мағынасы',
+  AR: 'Арабша',
 };
 
 interface Position {
   currentPart: number;
   selectedMenu: number;
+  finished: boolean;
 }
+
+const START: Position = { currentPart: 0, selectedMenu: 0, finished: false };
 
 /** Walks through the steps of one prayer variant, one step at a time. */
 export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPartDetailArguments }) {
@@ -49,22 +57,32 @@ export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPart
   // The steps are taken once, when the screen opens.
   const [parts] = useState<IPart[]>(() => (Array.isArray(args?.parts) ? args.parts : []));
   const header = `${translate(args?.period)}: ${translate(args?.namazTitle)}`;
+  const onFinished = () =>
+    emitPrayerFinished({
+      period: args?.period ?? '',
+      namazTitle: args?.namazTitle ?? '',
+      partsCount: parts.length,
+    });
 
   return (
     <AppPage>
       <ThemeAppBar title={header} />
-      {parts.length === 0 ? (
-        <AppEmpty />
-      ) : (
-        <PartSteps
-          parts={parts}
-          translate={translate}
-          period={args?.period}
-          type={args?.namazTitle}
-          gender={args?.gender}
-          startStep={args?.startStep}
-        />
-      )}
+      <PageColumn>
+        {parts.length === 0 ? (
+          <AppEmpty />
+        ) : (
+          <PartSteps
+            parts={parts}
+            prayer={header}
+            translate={translate}
+            onFinished={onFinished}
+            period={args?.period}
+            type={args?.namazTitle}
+            gender={args?.gender}
+            startStep={args?.startStep}
+          />
+        )}
+      </PageColumn>
     </AppPage>
   );
 }
@@ -73,7 +91,10 @@ export default NamazPartDetailPage;
 
 interface PartStepsProps {
   parts: IPart[];
+  /** The prayer's name, as the top bar shows it. */
+  prayer: string;
   translate: (key: string) => string;
+  onFinished: () => void;
   period?: string;
   type?: string;
   gender?: string;
@@ -85,44 +106,121 @@ function validStep(step: number | undefined, count: number): number {
   return step !== undefined && Number.isInteger(step) && step >= 0 && step < count ? step : 0;
 }
 
-function PartSteps({ parts, translate, period, type, gender, startStep }: PartStepsProps) {
+function PartSteps({
+  parts,
+  prayer,
+  translate,
+  onFinished,
+  period,
+  type,
+  gender,
+  startStep,
+}: PartStepsProps) {
   const chosenGender = useBloc(GenderBloc).state.gender;
   const partsCount = parts.length;
-  const [{ currentPart, selectedMenu }, setPosition] = useState<Position>(() => ({
+  const navigation = useNavigation();
+  const [position, setPosition] = useState<Position>(() => ({
+    ...START,
     currentPart: validStep(startStep, partsCount),
-    selectedMenu: 0,
   }));
-  useRememberPlace({ period, type, gender, step: currentPart });
-  useStepInAddress(currentPart, gender ?? chosenGender);
-  const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
+  const { forget } = useRememberPlace({ period, type, gender, step: position.currentPart });
+  useStepInAddress(position.currentPart, gender ?? chosenGender);
 
   const goNext = useCallback(
     () =>
-      setPosition((position) =>
-        position.currentPart < partsCount - 1
-          ? { currentPart: position.currentPart + 1, selectedMenu: 0 }
-          : position,
+      setPosition((at) =>
+        at.currentPart < partsCount - 1
+          ? { ...at, currentPart: at.currentPart + 1, selectedMenu: 0 }
+          : at,
       ),
     [partsCount],
   );
   const goPrev = useCallback(
     () =>
-      setPosition((position) =>
-        position.currentPart > 0
-          ? { currentPart: position.currentPart - 1, selectedMenu: 0 }
-          : position,
+      setPosition((at) =>
+        at.currentPart > 0 ? { ...at, currentPart: at.currentPart - 1, selectedMenu: 0 } : at,
       ),
     [],
   );
-  const onPartMenuChanged = (key: number) =>
-    setPosition((position) => ({ ...position, selectedMenu: key }));
+  const finish = () => {
+    setPosition((at) => ({ ...at, finished: true }));
+    // A finished prayer is no longer a place to come back to.
+    forget();
+    onFinished();
+  };
 
-  useWebArrowKeys(goPrev, goNext);
+  if (position.finished) {
+    return AppWrapperWidget.wrapPageWithPadding(
+      <PrayerFinishedView
+        prayer={prayer}
+        partsCount={partsCount}
+        onOverview={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        onRestart={() => setPosition(START)}
+      />,
+    );
+  }
+  return (
+    <PartStep
+      parts={parts}
+      position={position}
+      translate={translate}
+      goNext={goNext}
+      goPrev={goPrev}
+      finish={finish}
+      onPartMenuChanged={(key) => setPosition((at) => ({ ...at, selectedMenu: key }))}
+    />
+  );
+}
+
+/** One step: the scrolling texts above a bar that keeps the player and the arrows in place. */
+function PartStep({
+  parts,
+  position: { currentPart, selectedMenu },
+  translate,
+  goNext,
+  goPrev,
+  finish,
+  onPartMenuChanged,
+}: {
+  parts: IPart[];
+  position: Position;
+  translate: (key: string) => string;
+  goNext: () => void;
+  goPrev: () => void;
+  finish: () => void;
+  onPartMenuChanged: (key: number) => void;
+}) {
+  const partsCount = parts.length;
+  const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
+  const [practiceOn, setPracticeOn] = useState(false);
+  const [repeats, setRepeats] = useState(1);
+  // The first and the current practice line belong to the step they were chosen on.
+  const [practiceLines, setPracticeLines] = useState({ part: -1, start: 0, current: -1 });
 
   const part = parts[currentPart];
-  const { labels: menuLabels, texts: menuTexts } = reBuildMenu(part);
   const isFirst = currentPart === 0;
   const isLast = currentPart + 1 === partsCount;
+  const goForward = isLast ? finish : goNext;
+  useWebArrowKeys(goPrev, goForward);
+
+  const { labels: menuLabels, texts: menuTexts } = reBuildMenu(part);
+  const plan = practicePlan(part);
+  const practising = practiceOn && plan !== null;
+  const lines =
+    practiceLines.part === currentPart
+      ? practiceLines
+      : { part: currentPart, start: 0, current: -1 };
+  const setLines = (change: Partial<typeof lines>) =>
+    setPracticeLines({ ...lines, ...change, part: currentPart });
+
+  const percentage = getPercentage(currentPart, partsCount);
+  const rakaat = translate(part.rakaatName);
+  const counter = `${rakaat} · ${currentPart + 1} / ${partsCount}`;
+  const counterSpoken =
+    `${rakaat}, ${partsCount} қадамның ${currentPart + 1}-қадамы, ` +
+    `орындалғаны ${Math.round(percentage * 100)} пайыз`;
 
   const partMenu = (
     <View style={styles.menu} accessibilityRole="tablist">
@@ -133,12 +231,14 @@ function PartSteps({ parts, translate, period, type, gender, startStep }: PartSt
             key={label}
             onPress={() => onPartMenuChanged(index)}
             accessibilityRole="tab"
-            accessibilityLabel={menuAccessibilityLabels[label]}
             accessibilityState={{ selected }}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
           >
             <Text style={[styles.chipLabel, selected ? styles.chipLabelSelected : null]}>
               {label}
+            </Text>
+            <Text style={[styles.chipName, selected ? styles.chipLabelSelected : null]}>
+              {MENU_NAMES[label]}
             </Text>
           </Pressable>
         );
@@ -147,48 +247,120 @@ function PartSteps({ parts, translate, period, type, gender, startStep }: PartSt
   );
 
   const text = menuTexts[selectedMenu];
-  const textUI =
-    text === undefined ? null : (
-      <View style={styles.textRow}>
-        {arrowButton(AppIcons.chevronLeft, 'Алдыңғы қадам', isFirst, goPrev)}
-        <View style={styles.text}>
-          <PartText
-            html={text}
-            arabic={menuLabels[selectedMenu] === ARABIC_LABEL}
-            arabicFontLoaded={arabicFontLoaded}
-          />
-        </View>
-        {arrowButton(AppIcons.chevronRight, 'Келесі қадам', isLast, goNext)}
-      </View>
-    );
+  const textUI = practising ? (
+    <PracticeView
+      lines={plan.lines}
+      repeats={repeats}
+      onRepeats={setRepeats}
+      startLine={lines.start}
+      onStartLine={(start) => setLines({ start })}
+      currentLine={lines.current >= 0 ? lines.current : null}
+      arabicFont={arabicFontLoaded ? ARABIC_FONT : undefined}
+    />
+  ) : text === undefined ? null : (
+    <PartText
+      html={text}
+      arabic={menuLabels[selectedMenu] === ARABIC_LABEL}
+      arabicFontLoaded={arabicFontLoaded}
+    />
+  );
 
   const audio = part.audio;
-  return AppWrapperWidget.wrapPageWithPadding(
-    <>
-      <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
-        {progressBar(getPercentage(currentPart, partsCount))}
-        <PartImage image={part.image} />
-        <View style={styles.gap16} />
-        <View style={styles.labelRow}>
-          <Text style={styles.rakaatLabel}>{translate(part.rakaatName) + ':'}</Text>
-          {partMenu}
-        </View>
-        <View style={styles.gap35} />
-        <View style={styles.titleRow}>
-          <View style={styles.titleText}>
-            <PartTitle title={part.title} />
+  return (
+    <View style={styles.step}>
+      {AppWrapperWidget.wrapPageWithPadding(
+        <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
+          {progressBar(percentage, `${currentPart + 1} / ${partsCount}`)}
+          <PartImage image={part.image} />
+          <View style={styles.gap16} />
+          <View style={styles.labelRow}>
+            <Text
+              style={styles.rakaatLabel}
+              accessibilityLabel={counterSpoken}
+              accessibilityLiveRegion="polite"
+            >
+              {counter}
+            </Text>
+            {plan ? (
+              <Pressable
+                onPress={() => setPracticeOn((on) => !on)}
+                accessibilityRole="switch"
+                aria-checked={practiceOn}
+                style={[styles.practice, practiceOn ? styles.chipSelected : styles.chipIdle]}
+              >
+                <Text style={[styles.practiceText, practiceOn ? styles.chipLabelSelected : null]}>
+                  Жаттығу
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
-          <TextSizeControl />
+          {practising ? null : (
+            <>
+              <View style={styles.gap8} />
+              {partMenu}
+            </>
+          )}
+          <View style={styles.gap24} />
+          <View style={styles.titleRow}>
+            <View style={styles.titleText}>
+              <PartTitle title={part.title} />
+            </View>
+            <TextSizeControl />
+          </View>
+          <View style={styles.gap16} />
+          {textUI}
+        </ScrollView>,
+      )}
+      <View style={styles.dock}>
+        {audio && audio.length > 1 ? (
+          <AppPlayer
+            // Practice and plain listening each start with a player of their own.
+            key={practising ? 'practice' : 'listen'}
+            fileName={audio}
+            folder={AUDIO_FOLDER}
+            practice={
+              practising
+                ? {
+                    lines: plan.timings,
+                    repeats,
+                    startLine: lines.start,
+                    onLineChange: (line) => setLines({ current: line ?? -1 }),
+                  }
+                : undefined
+            }
+          />
+        ) : null}
+        <View style={styles.nav}>
+          {navButton({
+            glyph: AppIcons.chevronLeft,
+            text: 'Алдыңғы',
+            label: 'Алдыңғы қадам',
+            disabled: isFirst,
+            onPress: goPrev,
+          })}
+          {isLast
+            ? navButton({
+                glyph: AppIcons.check,
+                text: 'Аяқтау',
+                label: 'Намазды аяқтау',
+                onPress: finish,
+                trailing: true,
+                strong: true,
+              })
+            : navButton({
+                glyph: AppIcons.chevronRight,
+                text: 'Келесі',
+                label: 'Келесі қадам',
+                onPress: goNext,
+                trailing: true,
+              })}
         </View>
-        <View style={styles.gap16} />
-        {textUI}
-      </ScrollView>
-      {audio && audio.length > 1 ? <AppPlayer fileName={audio} folder={AUDIO_FOLDER} /> : null}
-    </>,
+      </View>
+    </View>
   );
 }
 
-function progressBar(value: number) {
+function progressBar(value: number, position: string) {
   return (
     <View
       style={styles.progressTrack}
@@ -198,29 +370,50 @@ function progressBar(value: number) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={`${position} қадам, ${Math.round(value * 100)}%`}
     >
       <View style={[styles.progressFill, { width: `${value * 100}%` }]} />
     </View>
   );
 }
 
-function arrowButton(glyph: number, label: string, atBound: boolean, onPress: () => void) {
+function navButton({
+  glyph,
+  text,
+  label,
+  onPress,
+  disabled = false,
+  trailing = false,
+  strong = false,
+}: {
+  glyph: number;
+  text: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  trailing?: boolean;
+  strong?: boolean;
+}) {
+  const colour = strong ? AppColors.white : AppColors.dark;
+  const icon = <Icon glyph={glyph} size={24} color={colour} />;
   return (
     <Pressable
       onPress={onPress}
-      disabled={atBound}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: atBound }}
-      hitSlop={8}
-      style={styles.arrow}
+      accessibilityState={{ disabled }}
+      style={[styles.arrow, strong ? styles.arrowStrong : null, disabled ? styles.arrowOff : null]}
     >
-      <Icon glyph={glyph} size={32} color={AppColors.dark} />
+      {trailing ? null : icon}
+      <Text style={[styles.arrowText, { color: colour }]}>{text}</Text>
+      {trailing ? icon : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  step: { flex: 1 },
   main: { flex: 1 },
   mainContent: { paddingBottom: 16 },
   progressTrack: {
@@ -232,19 +425,65 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   progressFill: { height: '100%', backgroundColor: AppColors.progress },
+  gap8: { height: 8 },
   gap16: { height: 16 },
-  gap35: { height: 35 },
+  gap24: { height: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rakaatLabel: { color: AppColors.rakaatLabel, fontSize: 16 },
-  menu: { flexDirection: 'row', gap: 2 },
-  chip: { borderRadius: 999, padding: 5, alignItems: 'center' },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+  },
+  rakaatLabel: { color: AppColors.rakaatLabel, fontSize: 16, flexShrink: 1 },
+  practice: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  practiceText: { fontSize: 14, fontWeight: '700', color: AppColors.dark },
+  menu: { flexDirection: 'row', gap: 4 },
+  chip: {
+    flex: 1,
+    maxWidth: 160,
+    minHeight: 48,
+    borderRadius: 12,
+    paddingVertical: 5,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipSelected: { backgroundColor: AppColors.dark },
   chipIdle: { backgroundColor: AppColors.light },
   chipLabel: { fontSize: 11, fontWeight: '700', color: AppColors.dark },
+  chipName: { fontSize: 12, color: AppColors.dark, textAlign: 'center' },
   chipLabelSelected: { color: AppColors.white },
-  textRow: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-  arrow: { width: AppSizes.stepArrowWidth, alignItems: 'center', justifyContent: 'center' },
+  dock: {
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.light,
+    backgroundColor: AppColors.white,
+  },
+  nav: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  arrow: {
+    width: 140,
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: AppColors.light,
+  },
+  arrowStrong: { backgroundColor: AppColors.button },
+  arrowOff: { opacity: 0.4 },
+  arrowText: { fontSize: 16, fontWeight: '500' },
 });

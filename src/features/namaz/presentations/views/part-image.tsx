@@ -1,17 +1,34 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { packagedAsset } from '@/shared/assets/packaged-asset';
+import { AppSizes } from '@/shared/theme/sizes';
 
-/** A packaged posture picture, 200 high, centred across the full width. */
+const MIN_HEIGHT = 200;
+const MAX_HEIGHT = 320;
+// The column of a 390-wide phone, 350, gives the least height.
+const WIDTH_PER_HEIGHT = 350 / MIN_HEIGHT;
+
+/** How high a picture is drawn in a window `windowWidth` wide: it grows with the page's column. */
+export function partImageHeight(windowWidth: number): number {
+  const column = Math.min(windowWidth, AppSizes.columnMaxWidth) - 2 * AppSizes.pagePadding;
+  return Math.round(Math.min(Math.max(column / WIDTH_PER_HEIGHT, MIN_HEIGHT), MAX_HEIGHT));
+}
+
+/** A packaged posture picture, centred across the full width. */
 export function PartImage({ image }: { image: string }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.band}>
-      <Image source={packagedAsset(image)} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={packagedAsset(image)}
+        resizeMode="contain"
+        style={[styles.picture, { height: partImageHeight(width) }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center' },
-  picture: { width: '100%', height: 200 },
+  picture: { width: '100%' },
 });

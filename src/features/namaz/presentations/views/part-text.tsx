@@ -39,7 +39,10 @@ export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
       // A change of style makes a new renderer rather than rebuilding the old one in place.
       key={`${arabic ? `ar-${arabicFontLoaded}` : 'text'}-${textSize}`}
       html={html}
-      contentWidth={Math.max(width - 2 * (AppSizes.pagePadding + AppSizes.stepArrowWidth), 0)}
+      contentWidth={Math.max(
+        Math.min(width, AppSizes.columnMaxWidth) - 2 * AppSizes.pagePadding,
+        0,
+      )}
       baseStyle={style}
       fonts={arabic ? arabicFonts : undefined}
     />

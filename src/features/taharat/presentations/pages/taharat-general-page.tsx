@@ -7,6 +7,7 @@ import { AppEmpty } from '@/shared/views/app-empty';
 import { AppSpinner } from '@/shared/views/app-spinner';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
+import { PageColumn } from '@/shared/views/page-column';
 
 import { TaharatBloc } from '../../bloc/taharat-bloc';
 import type { TaharatState } from '../../bloc/taharat-state';
@@ -20,7 +21,9 @@ export function TaharatGeneralPage() {
   return (
     <AppPage>
       <ThemeAppBar title="Дәрет алу" leading="back" />
-      <View style={styles.body}>{buildBody(state)}</View>
+      <PageColumn>
+        <View style={styles.body}>{buildBody(state)}</View>
+      </PageColumn>
     </AppPage>
   );
 }

@@ -1,0 +1,366 @@
+// The step screen a beginner follows: pinned arrows, the counter, the finish, practice, and
+// every screen at phone and desktop sizes.
+/* global document, window, innerWidth, innerHeight, HTMLMediaElement -- used inside functions that run in the page */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { scan } from './accessibility.mjs';
+import {
+  ARROW,
+  GENDER_BUTTON,
+  button,
+  buttonShowing,
+  expectStep,
+  expectedProgress,
+  label,
+  onScreen,
+  openHome,
+  openPeriod,
+  openTab,
+  openWalkThrough,
+  rakaatKeysOf,
+  stepCounter,
+  visibleText,
+} from './app.mjs';
+
+const DESKTOP = { width: 1280, height: 800 };
+const PHONE = { width: 390, height: 844 };
+const COLUMN = 720;
+
+/** The line timings the recordings build wrote for `file`, read from the app's own module. */
+function lineTimingsOf(file) {
+  const source = readFileSync(
+    new URL('../src/features/namaz/data/recitations/line-timings.ts', import.meta.url),
+    'utf8',
+  );
+  const at = source.indexOf(`'${file}': [`);
+  if (at < 0) throw new Error(`no line timings for ${file}`);
+  const block = source.slice(at, source.indexOf(']', at));
+  return [...block.matchAll(/start:\s*(\d+),\s*end:\s*(\d+)/g)].map(([, start, end]) => ({
+    start: Number(start),
+    end: Number(end),
+  }));
+}
+
+async function openVariant(page, baseURL, period, type) {
+  await openHome(page, baseURL);
+  await openPeriod(page, period);
+  await openTab(page, type);
+  await openWalkThrough(page);
+}
+
+/** The box of the one visible element matching `locator`, rounded to tenths of a pixel. */
+async function box(locator) {
+  const { x, y, width, height } = await (await onScreen(locator)).boundingBox();
+  const round = (value) => Math.round(value * 10) / 10;
+  return { x: round(x), y: round(y), width: round(width), height: round(height) };
+}
+
+/** The forward control of the shown step: the arrow, or the finish on the last step. */
+function forwardControl(page, last) {
+  return button(page, last ? ARROW.finish : ARROW.forward);
+}
+
+const finishedHeading = (page) =>
+  page.getByRole('heading', { name: 'Намаз аяқталды', exact: true }).filter({ visible: true });
+
+/** Whether the page scrolls sideways, or an element is clipped by its own lines. */
+async function expectNothingCut(page, text) {
+  const cut = await page.evaluate((wanted) => {
+    const element = [...document.querySelectorAll('[role="heading"]')].find(
+      (node) => node.textContent.trim() === wanted,
+    );
+    if (!element) return 'missing';
+    return element.scrollHeight > element.clientHeight + 1 ||
+      element.scrollWidth > element.clientWidth + 1
+      ? `cut: ${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`
+      : '';
+  }, text);
+  assert.equal(cut, '', `header "${text}"`);
+}
+
+/** Boxes of every element of `role` on screen wider than a third of the viewport. */
+async function wideBoxes(page, selector) {
+  return page.evaluate((query) => {
+    return [...document.querySelectorAll(query)]
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.width > innerWidth / 3 && rect.left >= 0 && rect.right <= innerWidth)
+      .map((rect) => ({ left: rect.left, right: rect.right, width: rect.width }));
+  }, selector);
+}
+
+function expectCentredColumn(boxes, what) {
+  assert.ok(boxes.length > 0, `${what} on screen`);
+  for (const { left, right, width } of boxes) {
+    assert.ok(width <= COLUMN, `${what} is ${width} px wide`);
+    assert.ok(Math.abs(left - (DESKTOP.width - right)) <= 1.5, `${what} centred: ${left}–${right}`);
+  }
+}
+
+export const journeys = [
+  {
+    name: 'step screen: the arrows keep one place and size on all 23 fajr steps; taps at one spot walk them all',
+    async run({ page, baseURL }) {
+      await openVariant(page, baseURL, 'fajr', 'twoRakaatParyz');
+      const count = rakaatKeysOf('twoRakaatParyz').length;
+      const first = {
+        back: await box(button(page, ARROW.back)),
+        next: await box(button(page, ARROW.forward)),
+      };
+      for (const side of Object.values(first)) {
+        assert.ok(side.width >= 48 && side.height >= 48, `target ${JSON.stringify(side)}`);
+      }
+      for (let i = 1; i < count; i += 1) {
+        await (await onScreen(button(page, ARROW.forward))).click();
+        await expectStep(page, {
+          progress: expectedProgress(i, count),
+          rakaat: label(rakaatKeysOf('twoRakaatParyz')[i]),
+          step: { index: i, count },
+        });
+        const last = i === count - 1;
+        assert.deepEqual(
+          await box(button(page, ARROW.back)),
+          first.back,
+          `back arrow on step ${i + 1}`,
+        );
+        assert.deepEqual(
+          await box(forwardControl(page, last)),
+          first.next,
+          `forward on step ${i + 1}`,
+        );
+      }
+      // Back to the start, then 22 quick taps at the arrow's first spot reach the last step.
+      for (let i = 0; i < count - 1; i += 1) await page.keyboard.press('ArrowLeft');
+      await onScreen(visibleText(page, stepCounter(label('1_rakaat'), 0, count)));
+      const spot = {
+        x: first.next.x + first.next.width / 2,
+        y: first.next.y + first.next.height / 2,
+      };
+      for (let i = 0; i < count - 1; i += 1) await page.mouse.click(spot.x, spot.y, { delay: 10 });
+      await onScreen(visibleText(page, stepCounter(label('last_otyrys'), count - 1, count)));
+      await onScreen(button(page, ARROW.finish));
+    },
+  },
+  {
+    name: 'step screen: the counter reads "Бірінші рәкағат · 1 / 23" and "Соңғы отырыс · 23 / 23", spoken with the progress',
+    async run({ page, baseURL }) {
+      await openVariant(page, baseURL, 'fajr', 'twoRakaatParyz');
+      const spoken = async (text) =>
+        (await onScreen(visibleText(page, text))).getAttribute('aria-label');
+      assert.equal(
+        await spoken('Бірінші рәкағат · 1 / 23'),
+        'Бірінші рәкағат, 23 қадамның 1-қадамы, орындалғаны 0 пайыз',
+      );
+      const bar = page.getByRole('progressbar', { name: 'Орындалу барысы' });
+      assert.equal(await bar.getAttribute('aria-valuetext'), '1 / 23 қадам, 0%');
+      for (let i = 0; i < 22; i += 1) await page.keyboard.press('ArrowRight');
+      assert.equal(
+        await spoken('Соңғы отырыс · 23 / 23'),
+        'Соңғы отырыс, 23 қадамның 23-қадамы, орындалғаны 100 пайыз',
+      );
+      assert.equal(await bar.getAttribute('aria-valuetext'), '23 / 23 қадам, 100%');
+    },
+  },
+  {
+    name: 'step screen: after the last step "Намаз аяқталды", start again, finish by keyboard, back to the overview',
+    async run({ page, baseURL }) {
+      await openVariant(page, baseURL, 'asr', 'fourRakaatParyz');
+      const count = rakaatKeysOf('fourRakaatParyz').length;
+      for (let i = 0; i < count - 1; i += 1) await page.keyboard.press('ArrowRight');
+      await (await onScreen(button(page, ARROW.finish))).click();
+      await onScreen(finishedHeading(page));
+      await scan(page, 'finishing screen');
+      await onScreen(
+        visibleText(
+          page,
+          `${label('asr')}: ${label('fourRakaatParyz')}: барлық ${count} қадамнан өттіңіз. Алла қабыл етсін!`,
+        ),
+      );
+      assert.equal(await page.getByRole('button', { name: ARROW.back, exact: true }).count(), 0);
+
+      await (await onScreen(buttonShowing(page, 'Басынан бастау'))).click();
+      await onScreen(visibleText(page, stepCounter(label('1_rakaat'), 0, count)));
+
+      // The arrow key goes on past the last step too.
+      for (let i = 0; i < count; i += 1) await page.keyboard.press('ArrowRight');
+      await onScreen(finishedHeading(page));
+      await (await onScreen(buttonShowing(page, 'Шолуға оралу'))).click();
+      await onScreen(buttonShowing(page, 'КӨРУ'));
+      await onScreen(visibleText(page, `${label('asr')} · ${label('gender_man')}`));
+    },
+  },
+  {
+    name: 'step screen: practice highlights each line of the subhanaka while the recording speaks it',
+    async run({ page, baseURL }) {
+      await page.addInitScript(() => {
+        const original = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (...args) {
+          window.__practiceMedia = this;
+          return original.apply(this, args);
+        };
+      });
+      const timings = lineTimingsOf('subhanaka.mp3');
+      await openVariant(page, baseURL, 'dhuhr', 'fourRakaatParyz');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await onScreen(visibleText(page, 'Қиям: Субханәкә дұғасы'));
+      await (await onScreen(page.getByRole('switch', { name: 'Жаттығу' }))).click();
+      const lines = page.getByRole('radiogroup', { name: 'Жолдар' }).getByRole('radio');
+      assert.equal(await lines.count(), timings.length, 'one line per timing');
+      await scan(page, 'practice');
+      await (await onScreen(button(page, 'Тыңдау'))).click();
+
+      // Samples of the highlighted line and of where the recording is, until practice ends.
+      const samples = [];
+      const deadline = Date.now() + 60_000;
+      for (;;) {
+        const sample = await page.evaluate(() => {
+          const current = [...document.querySelectorAll('[aria-current="true"]')];
+          const radios = [
+            ...document.querySelectorAll('[role="radiogroup"][aria-label="Жолдар"] [role="radio"]'),
+          ];
+          const media = window.__practiceMedia;
+          return {
+            line:
+              current.length === 1 ? radios.indexOf(current[0]) : current.length === 0 ? null : -2,
+            at: media ? media.currentTime * 1000 : null,
+            playing: media ? !media.paused : false,
+          };
+        });
+        samples.push(sample);
+        if (sample.line === null && samples.some((seen) => seen.line !== null)) break;
+        if (Date.now() > deadline)
+          throw new Error(`practice did not end: ${JSON.stringify(samples.slice(-5))}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const order = samples
+        .map((sample) => sample.line)
+        .filter((line, i, all) => line !== null && line !== all[i - 1]);
+      assert.deepEqual(
+        order,
+        timings.map((_, i) => i),
+        'lines highlighted in order',
+      );
+      // While the recording speaks, it is inside the highlighted line's timing.
+      const speaking = samples.filter(
+        (sample) => sample.playing && sample.line !== null && sample.line >= 0,
+      );
+      assert.ok(speaking.length >= timings.length, `${speaking.length} samples while speaking`);
+      for (const { line, at } of speaking) {
+        const { start, end } = timings[line];
+        assert.ok(
+          at >= start - 300 && at <= end + 400,
+          `line ${line} highlighted at ${at} ms (${start}–${end})`,
+        );
+      }
+      await onScreen(button(page, 'Тыңдау'));
+    },
+  },
+  {
+    name: 'wide screens: at 1280 × 800 every screen is a centred column of at most 720 px; the vitr header is whole',
+    async run({ page, baseURL }) {
+      await page.setViewportSize(DESKTOP);
+      await openHome(page, baseURL);
+      expectCentredColumn(await wideBoxes(page, '[role="button"]'), 'home tiles');
+      await openPeriod(page, 'vitr');
+      expectCentredColumn(await wideBoxes(page, '[role="button"]'), 'overview buttons');
+      await onScreen(visibleText(page, label('wajib_meaning')));
+      await openWalkThrough(page);
+      expectCentredColumn(await wideBoxes(page, '[role="progressbar"]'), 'progress bar');
+      const back = await box(button(page, ARROW.back));
+      const next = await box(button(page, ARROW.forward));
+      assert.ok(
+        back.x >= (DESKTOP.width - COLUMN) / 2 &&
+          next.x + next.width <= (DESKTOP.width + COLUMN) / 2,
+        'arrows in the column',
+      );
+      await expectNothingCut(page, `${label('vitr')}: ${label('threeRakaatVitr')}`);
+      // The hidden overview below keeps its picture too, drawn 0 high.
+      const picture = await page.evaluate(() =>
+        Math.max(
+          ...[...document.images]
+            .filter((node) => /\/namaz\/(man|woman)\//.test(node.src))
+            .map((node) => node.getBoundingClientRect().height),
+        ),
+      );
+      assert.ok(
+        picture > 200 && picture <= 320,
+        `posture picture grows with the column: ${picture}`,
+      );
+      await page.setViewportSize(PHONE);
+      await expectNothingCut(page, `${label('vitr')}: ${label('threeRakaatVitr')}`);
+    },
+  },
+  {
+    name: 'home: the background covers the screen, pinned at the bottom, at phone and desktop sizes; the switch names both genders',
+    async run({ page, baseURL }) {
+      await openHome(page, baseURL);
+      for (const size of [PHONE, DESKTOP]) {
+        await page.setViewportSize(size);
+        await page.waitForFunction(() =>
+          [...document.images].some(
+            (image) => /_bg[.-]/.test(image.src) && image.complete && image.naturalWidth > 0,
+          ),
+        );
+        const cover = await page.evaluate(() => {
+          const image = [...document.images].find((node) => /_bg[.-]/.test(node.src));
+          const rect = image.getBoundingClientRect();
+          const body = image.parentElement.parentElement.getBoundingClientRect();
+          return {
+            rect: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+            body: { top: body.top, bottom: body.bottom },
+            shape: rect.width / rect.height,
+            natural: image.naturalWidth / image.naturalHeight,
+            view: { width: innerWidth, height: innerHeight },
+          };
+        });
+        const { rect, body, view } = cover;
+        const where = `${view.width}×${view.height}: ${JSON.stringify(rect)}`;
+        assert.ok(
+          rect.left <= 0.5 && rect.right >= view.width - 0.5,
+          `covers the width at ${where}`,
+        );
+        assert.ok(rect.top <= body.top + 0.5, `covers from the top bar down at ${where}`);
+        assert.ok(
+          Math.abs(rect.bottom - view.height) <= 1 && body.bottom >= view.height - 1,
+          `pinned to the bottom at ${where}`,
+        );
+        assert.ok(Math.abs(cover.shape - cover.natural) < 0.01, `not stretched at ${where}`);
+      }
+      await page.setViewportSize(PHONE);
+      for (const [gender, text] of [
+        ['man', 'Ер'],
+        ['woman', 'Әйел'],
+      ]) {
+        const control = await onScreen(button(page, GENDER_BUTTON[gender]));
+        const name = control.getByText(text, { exact: true });
+        const glyphBox = await control.evaluate((element) => {
+          const glyph = [...element.querySelectorAll('*')].find((node) =>
+            /^[\uE000-\uF8FF]$/.test(node.textContent.trim()),
+          );
+          return glyph.getBoundingClientRect().bottom;
+        });
+        assert.ok((await name.boundingBox()).y >= glyphBox - 1, `"${text}" under its glyph`);
+      }
+      assert.equal(
+        await (await onScreen(button(page, GENDER_BUTTON.man))).getAttribute('aria-pressed'),
+        'true',
+      );
+      await (await onScreen(button(page, GENDER_BUTTON.woman))).click();
+      await page.waitForFunction(
+        (name) =>
+          document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-pressed') === 'true',
+        GENDER_BUTTON.woman,
+      );
+      assert.equal(
+        await (await onScreen(button(page, GENDER_BUTTON.man))).getAttribute('aria-pressed'),
+        'false',
+      );
+      await openPeriod(page, 'fajr');
+      await onScreen(visibleText(page, `${label('fajr')} · ${label('gender_woman')}`));
+      await onScreen(visibleText(page, label('sunna_meaning')));
+      await openTab(page, 'twoRakaatParyz');
+      await onScreen(visibleText(page, label('paryz_meaning')));
+    },
+  },
+];

@@ -1,0 +1,68 @@
+import { decodeHTML } from 'entities';
+
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+import { lineTimings, type LineTiming } from '@/features/namaz/data/recitations/line-timings';
+
+/** One line of a recited text, in its three forms; a form whose lines do not match is left out. */
+export interface PracticeLine {
+  arabic: string;
+  transcript?: string;
+  translation?: string;
+}
+
+export interface PracticePlan {
+  lines: PracticeLine[];
+  timings: readonly LineTiming[];
+}
+
+/** The lines of an HTML fragment, split at its line breaks, as plain text; blank lines dropped. */
+export function textLines(html: string | null | undefined): string[] {
+  if (!html) return [];
+  return html
+    .split(/<br\s*\/?>|<\/br>/i)
+    .map((line) =>
+      decodeHTML(line.replace(/<[^>]*>/g, ''))
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
+    .filter((line) => line !== '');
+}
+
+function inOrder(timings: readonly LineTiming[]): boolean {
+  return timings.every(
+    (timing, i) =>
+      Number.isFinite(timing.start) &&
+      Number.isFinite(timing.end) &&
+      timing.start >= 0 &&
+      timing.start < timing.end &&
+      (i === 0 || timings[i - 1].end <= timing.start),
+  );
+}
+
+/**
+ * What practice needs of a step: its Arabic lines with the transcription and translation lines
+ * beside them, and where each line is spoken. Null when the step has no recording, or when its
+ * timings are missing, out of order or not one per Arabic line.
+ */
+export function practicePlan(
+  part: IPart,
+  table: Readonly<Record<string, readonly LineTiming[]>> = lineTimings,
+): PracticePlan | null {
+  const timings = part.audio ? table[part.audio] : undefined;
+  const arabic = textLines(part.arabic);
+  if (!timings || arabic.length === 0 || timings.length !== arabic.length || !inOrder(timings)) {
+    return null;
+  }
+  const transcript = textLines(part.transcript);
+  const translation = textLines(part.translation);
+  const aligned = (lines: string[], i: number) =>
+    lines.length === arabic.length ? lines[i] : undefined;
+  return {
+    timings,
+    lines: arabic.map((line, i) => ({
+      arabic: line,
+      transcript: aligned(transcript, i),
+      translation: aligned(translation, i),
+    })),
+  };
+}

@@ -1,0 +1,131 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/shared/theme/colors';
+
+import type { PracticeLine } from '../pages/practice-lines';
+
+/** How many times a line may be repeated. */
+export const REPEAT_CHOICES = [1, 2, 3, 4, 5] as const;
+
+export interface PracticeViewProps {
+  lines: PracticeLine[];
+  repeats: number;
+  onRepeats: (repeats: number) => void;
+  /** The line playing starts from. */
+  startLine: number;
+  onStartLine: (line: number) => void;
+  /** The line being played or said back, if any. */
+  currentLine: number | null;
+  /** The Arabic face, once loaded. */
+  arabicFont?: string;
+}
+
+/** The recited text line by line, each Arabic line over its transcription and translation. */
+export function PracticeView({
+  lines,
+  repeats,
+  onRepeats,
+  startLine,
+  onStartLine,
+  currentLine,
+  arabicFont,
+}: PracticeViewProps) {
+  return (
+    <View>
+      <Text style={styles.hint}>
+        Жолды таңдап, «Тыңдау» батырмасын басыңыз. Әр жолдан кейін оны өзіңіз қайталап айтыңыз.
+      </Text>
+      <View style={styles.repeatRow}>
+        <Text style={styles.repeatLabel} nativeID="practice-repeats">
+          Қайталау саны:
+        </Text>
+        <View
+          style={styles.repeatChoices}
+          accessibilityRole="radiogroup"
+          aria-labelledby="practice-repeats"
+        >
+          {REPEAT_CHOICES.map((count) => {
+            const chosen = count === repeats;
+            return (
+              <Pressable
+                key={count}
+                onPress={() => onRepeats(count)}
+                accessibilityRole="radio"
+                accessibilityLabel={`${count} рет`}
+                aria-checked={chosen}
+                style={[styles.repeat, chosen ? styles.repeatChosen : null]}
+              >
+                <Text style={[styles.repeatText, chosen ? styles.repeatTextChosen : null]}>
+                  {count}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View accessibilityRole="radiogroup" aria-label="Жолдар">
+        {lines.map((line, i) => {
+          const current = i === currentLine;
+          const chosen = i === startLine;
+          return (
+            <Pressable
+              key={i}
+              onPress={() => onStartLine(i)}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              aria-current={current ? 'true' : undefined}
+              style={[
+                styles.line,
+                chosen ? styles.lineChosen : null,
+                current ? styles.lineCurrent : null,
+              ]}
+            >
+              <Text style={[styles.arabic, arabicFont ? { fontFamily: arabicFont } : null]}>
+                {line.arabic}
+              </Text>
+              {line.transcript ? <Text style={styles.transcript}>{line.transcript}</Text> : null}
+              {line.translation ? <Text style={styles.translation}>{line.translation}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 14, lineHeight: 20, color: AppColors.rakaatLabel, marginBottom: 8 },
+  repeatRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
+  repeatLabel: { fontSize: 14, color: AppColors.dark, marginRight: 8 },
+  repeatChoices: { flexDirection: 'row', gap: 4 },
+  repeat: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.light,
+  },
+  repeatChosen: { backgroundColor: AppColors.dark },
+  repeatText: { fontSize: 14, fontWeight: '700', color: AppColors.dark },
+  repeatTextChosen: { color: AppColors.white },
+  line: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    marginBottom: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  lineChosen: { borderColor: AppColors.dark },
+  lineCurrent: { backgroundColor: AppColors.highlight },
+  arabic: {
+    fontSize: 24,
+    lineHeight: 44,
+    color: AppColors.black,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  transcript: { fontSize: 15, lineHeight: 22, color: AppColors.black },
+  translation: { fontSize: 14, lineHeight: 20, color: AppColors.rakaatLabel, marginTop: 2 },
+});
