@@ -57,7 +57,8 @@ async function coldStart(browser, url, probe) {
   const { context, page, log } = await openGuardedPage(browser, { timeout: 30_000 });
   try {
     // The offline cache fetches every file after the load; those are not the start's scripts.
-    await page.route('**/sw.js', (route) => route.abort());
+    // Its worker's own requests pass the context's routes, not the page's.
+    await context.route('**/sw.js', (route) => route.abort());
     await page.addInitScript(coldStartProbe, probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__coldStart?.done !== undefined, null, {

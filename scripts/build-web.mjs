@@ -1,7 +1,7 @@
 // The web build: `expo export` for the web, then what makes it an installable, offline web app:
 // the manifest with its icons, and a service worker that precaches every file of the build.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -50,14 +50,47 @@ async function writeManifest(outputDir) {
   writeFileSync(join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** Links the manifest from index.html and gives the browser the theme colour. */
-function linkManifest(outputDir) {
+/**
+ * What the home screen waits for once its script runs: the labels and the icon font, then its
+ * background. Named in index.html, the browser fetches them beside the scripts instead of after.
+ */
+const START_FILES = [
+  { folder: 'assets/langs', name: /^kk\.[0-9a-f]{32}\.json$/, as: 'fetch' },
+  { folder: 'assets/assets/fonts', name: /^NamazFont\.[0-9a-f]{32}\.ttf$/, as: 'font' },
+  { folder: 'assets/assets/images', name: /^man_bg\.[0-9a-f]{32}\.png$/, as: 'image' },
+];
+
+function listFiles(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+function preloadLinks(outputDir) {
+  return START_FILES.flatMap(({ folder, name, as }) => {
+    const found = listFiles(join(outputDir, folder)).filter((path) =>
+      name.test(path.split('/').pop()),
+    );
+    if (found.length !== 1) {
+      console.warn(`preload: expected one ${name} in ${folder}, found ${found.length}; skipped`);
+      return [];
+    }
+    const href = `/${found[0].slice(outputDir.length).replace(/^\/+/, '')}`;
+    const crossorigin = as === 'image' ? '' : ' crossorigin';
+    return [`<link rel="preload" href="${href}" as="${as}"${crossorigin} />`];
+  });
+}
+
+/** Links the manifest from index.html, gives the browser the theme colour and the preloads. */
+function completeIndex(outputDir) {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    ...preloadLinks(outputDir),
   ].join('');
   writeFileSync(file, html.replace('</head>', `${head}</head>`));
 }
@@ -92,6 +125,6 @@ export async function writeServiceWorker(outputDir) {
 export async function buildWeb(outputDir) {
   exportWeb({ outputDir });
   await writeManifest(outputDir);
-  linkManifest(outputDir);
+  completeIndex(outputDir);
   await writeServiceWorker(outputDir);
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
-import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { PreferenceKeys, PreferencesStore } from '@/core/store/settings/preferences-store';
 import type {
   LastPlaceStore,
   ResumablePlace,
@@ -20,11 +20,16 @@ interface Loaded {
   resumable: ResumablePlace | undefined;
 }
 
-/** The prayer model comes with the prayer screens' chunk, so home's start-up code stays small. */
-async function loadLastPlace(): Promise<Loaded> {
+/**
+ * The prayer model comes with the prayer screens' chunk, so home's start-up code stays small; it
+ * is fetched only when there is a place to resume.
+ */
+async function loadLastPlace(): Promise<Loaded | undefined> {
+  const preferences = locator.get(PreferencesStore);
+  if (preferences.read(PreferenceKeys.lastPlace) === undefined) return undefined;
   const { NamazFactory, LastPlaceStore } =
     await import('@/features/namaz/presentations/pages/namaz-screens');
-  const store = new LastPlaceStore(locator.get(PreferencesStore), new NamazFactory());
+  const store = new LastPlaceStore(preferences, new NamazFactory());
   return { store, resumable: store.read() };
 }
 

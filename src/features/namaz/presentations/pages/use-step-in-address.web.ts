@@ -1,0 +1,26 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { Routes } from '@/core/constants/routes';
+import { pathOfRoute } from '@/core/services/app-linking';
+import type { RootStackParamList } from '@/core/services/navigation.service';
+
+/**
+ * Keeps the shown step and the gender in the browser's address, so a reload or a shared address
+ * opens the same step. The address is replaced in place: a step is not a history entry of its
+ * own, and the navigation state (and with it every screen) is not touched on each step.
+ */
+export function useStepInAddress(step: number, gender: string): void {
+  const params = useRoute<RouteProp<RootStackParamList>>().params;
+  useEffect(() => {
+    if (params?.name !== Routes.namazPartDetail || params.arguments === undefined) return;
+    const path = pathOfRoute({
+      name: Routes.namazPartDetail,
+      arguments: { ...params.arguments, startStep: step, gender },
+    });
+    if (window.location.pathname + window.location.search !== path) {
+      window.history.replaceState(window.history.state, '', path);
+    }
+  }, [params, step, gender]);
+}
