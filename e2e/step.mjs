@@ -220,11 +220,16 @@ export const journeys = [
             ...document.querySelectorAll('[role="radiogroup"][aria-label="Жолдар"] [role="radio"]'),
           ];
           const media = window.__practiceMedia;
+          const dock = document.querySelector('[aria-label="Басынан тыңдау"]');
+          const rect = current[0]?.getBoundingClientRect();
           return {
             line:
               current.length === 1 ? radios.indexOf(current[0]) : current.length === 0 ? null : -2,
             at: media ? media.currentTime * 1000 : null,
             playing: media ? !media.paused : false,
+            // The line's top shows between the top bar and the player.
+            inView:
+              rect && dock ? rect.top >= 56 && rect.top < dock.getBoundingClientRect().top : false,
           };
         });
         samples.push(sample);
@@ -251,6 +256,13 @@ export const journeys = [
         assert.ok(
           at >= start - 300 && at <= end + 400,
           `line ${line} highlighted at ${at} ms (${start}–${end})`,
+        );
+      }
+      // Each line is scrolled into sight while it is spoken.
+      for (const [line] of timings.entries()) {
+        assert.ok(
+          speaking.some((sample) => sample.line === line && sample.inView),
+          `line ${line} shown while spoken`,
         );
       }
       await onScreen(button(page, 'Тыңдау'));

@@ -2,7 +2,7 @@
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
@@ -195,6 +195,8 @@ function PartStep({
   const partsCount = parts.length;
   const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
   const [practiceOn, setPracticeOn] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const textTop = useRef(0);
   const [repeats, setRepeats] = useState(1);
   // The first and the current practice line belong to the step they were chosen on.
   const [practiceLines, setPracticeLines] = useState({ part: -1, start: 0, current: -1 });
@@ -256,6 +258,10 @@ function PartStep({
       onStartLine={(start) => setLines({ start })}
       currentLine={lines.current >= 0 ? lines.current : null}
       arabicFont={arabicFontLoaded ? ARABIC_FONT : undefined}
+      // The line being spoken is scrolled into sight, a little below the top.
+      onCurrentLineTop={(top) =>
+        scroll.current?.scrollTo({ y: Math.max(textTop.current + top - 24, 0), animated: true })
+      }
     />
   ) : text === undefined ? null : (
     <PartText
@@ -269,7 +275,7 @@ function PartStep({
   return (
     <View style={styles.step}>
       {AppWrapperWidget.wrapPageWithPadding(
-        <ScrollView style={styles.main} contentContainerStyle={styles.mainContent}>
+        <ScrollView ref={scroll} style={styles.main} contentContainerStyle={styles.mainContent}>
           {progressBar(percentage, `${currentPart + 1} / ${partsCount}`)}
           <PartImage image={part.image} />
           <View style={styles.gap16} />
@@ -308,7 +314,13 @@ function PartStep({
             <TextSizeControl />
           </View>
           <View style={styles.gap16} />
-          {textUI}
+          <View
+            onLayout={(event) => {
+              textTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            {textUI}
+          </View>
         </ScrollView>,
       )}
       <View style={styles.dock}>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/colors';
@@ -18,6 +19,8 @@ export interface PracticeViewProps {
   currentLine: number | null;
   /** The Arabic face, once loaded. */
   arabicFont?: string;
+  /** Told where the current line begins, from the top of this view, each time it changes. */
+  onCurrentLineTop?: (top: number) => void;
 }
 
 /** The recited text line by line, each Arabic line over its transcription and translation. */
@@ -29,7 +32,23 @@ export function PracticeView({
   onStartLine,
   currentLine,
   arabicFont,
+  onCurrentLineTop,
 }: PracticeViewProps) {
+  // Where the list of lines and each line begin, as last laid out.
+  const listTop = useRef(0);
+  const lineTops = useRef<number[]>([]);
+
+  const tell = useRef(onCurrentLineTop);
+  useEffect(() => {
+    tell.current = onCurrentLineTop;
+  });
+  // Only a change of line is told, not every redraw.
+  useEffect(() => {
+    if (currentLine === null) return;
+    const top = lineTops.current[currentLine];
+    if (top !== undefined) tell.current?.(listTop.current + top);
+  }, [currentLine]);
+
   return (
     <View>
       <Text style={styles.hint}>
@@ -63,7 +82,14 @@ export function PracticeView({
           })}
         </View>
       </View>
-      <View accessibilityRole="radiogroup" aria-label="Жолдар">
+      <View
+        accessibilityRole="radiogroup"
+        aria-label="Жолдар"
+        testID="practice-lines"
+        onLayout={(event) => {
+          listTop.current = event.nativeEvent.layout.y;
+        }}
+      >
         {lines.map((line, i) => {
           const current = i === currentLine;
           const chosen = i === startLine;
@@ -74,6 +100,9 @@ export function PracticeView({
               accessibilityRole="radio"
               aria-checked={chosen}
               aria-current={current ? 'true' : undefined}
+              onLayout={(event) => {
+                lineTops.current[i] = event.nativeEvent.layout.y;
+              }}
               style={[
                 styles.line,
                 chosen ? styles.lineChosen : null,
