@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,12 +36,16 @@ export function HomePage() {
   const genderBloc = useBloc(GenderBloc);
   const { gender } = useBlocState(genderBloc);
   const sectionsState = useBlocState(useBloc(SectionsBloc));
+  // The menu wraps onto more rows with large text; the list ends where it begins.
+  const [menuHeight, setMenuHeight] = useState(MAIN_MENU_HEIGHT);
+  const onMenuLayout = (event: LayoutChangeEvent) => setMenuHeight(event.nativeEvent.layout.height);
   const translate = useTranslate();
 
   const onGender = (next: Gender) => genderBloc.add(new UpdateGenderEvent(next));
 
   let body;
-  if (sectionsState instanceof SectionsLoaded) body = buildStackContent(gender);
+  if (sectionsState instanceof SectionsLoaded)
+    body = buildStackContent(gender, menuHeight, onMenuLayout);
   else if (sectionsState instanceof SectionsLoading) body = <AppSpinner />;
   else body = <AppEmpty />;
 
@@ -135,13 +141,17 @@ function genderButton({
 }
 
 /** The loaded body: the gender's picture, the period list over it and the menu at the bottom. */
-function buildStackContent(gender: Gender) {
+function buildStackContent(
+  gender: Gender,
+  menuHeight: number,
+  onMenuLayout: (event: LayoutChangeEvent) => void,
+) {
   return (
     <View style={StyleSheet.absoluteFill}>
       {buildBackgroundImage(gender)}
       <PageColumn>
-        {buildShortNamazList()}
-        {buildMenuContent()}
+        {buildShortNamazList(menuHeight)}
+        {buildMenuContent(onMenuLayout)}
       </PageColumn>
     </View>
   );
@@ -157,18 +167,18 @@ function buildBackgroundImage(gender: Gender) {
   );
 }
 
-function buildShortNamazList() {
+function buildShortNamazList(menuHeight: number) {
   return (
-    <View style={styles.listArea}>
+    <View style={[styles.listArea, { bottom: menuHeight - LIST_PADDING }]}>
       <ResumeCard />
       <NamazList />
     </View>
   );
 }
 
-function buildMenuContent() {
+function buildMenuContent(onLayout: (event: LayoutChangeEvent) => void) {
   return (
-    <View style={styles.menuArea}>
+    <View style={styles.menuArea} onLayout={onLayout}>
       <MainMenu />
     </View>
   );
@@ -204,13 +214,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: AppSizes.columnMaxWidth, alignSelf: 'center' },
   body: { flex: 1 },
   // The list's bottom padding reaches down to the menu's top edge.
-  listArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: MAIN_MENU_HEIGHT - LIST_PADDING,
-    padding: LIST_PADDING,
-  },
+  listArea: { position: 'absolute', top: 0, left: 0, right: 0, padding: LIST_PADDING },
   menuArea: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -18,7 +18,7 @@ import { Icon } from '@/shared/views/icon';
 
 import { useLatestResult } from './use-latest-result';
 
-/** The height of the menu row; the home screen's list ends where it begins. */
+/** The height of one row of the menu; the home screen's list ends where the menu begins. */
 export const MAIN_MENU_HEIGHT = 60;
 
 /** Entries beyond these are not shown: the row has room for four. */
@@ -78,15 +78,22 @@ function MenuEntry({
 }
 
 const styles = StyleSheet.create({
+  // Entries wrap onto a second row when large text or a narrow screen leaves no room.
   row: {
-    height: MAIN_MENU_HEIGHT,
+    minHeight: MAIN_MENU_HEIGHT,
     width: '100%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: AppColors.darkPanel,
   },
-  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
+  entry: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    minHeight: MAIN_MENU_HEIGHT,
+  },
   gap3: { height: 3 },
   title: { color: AppColors.white, fontSize: 10 },
 });
