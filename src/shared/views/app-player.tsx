@@ -177,9 +177,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, paddingHorizontal: 8 },
-  infoLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  // The time moves under the title where a narrow screen leaves no room beside it.
+  infoLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 8,
+  },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.dark },
-  time: { fontSize: 14, color: AppColors.dark, fontVariant: ['tabular-nums'] },
+  time: { fontSize: 14, color: AppColors.dark, fontVariant: ['tabular-nums'], flexShrink: 0 },
   track: {
     height: 4,
     marginTop: 6,

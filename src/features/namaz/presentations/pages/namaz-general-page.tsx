@@ -406,8 +406,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   videoButton: { backgroundColor: AppColors.dark },
-  buttonRow: { flexDirection: 'row', gap: 8 },
-  rowButton: { flex: 1 },
+  // Side by side while both fit; one under the other with large text or a narrow screen.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  rowButton: { flexGrow: 1, flexBasis: 140 },
   demoButton: { backgroundColor: AppColors.dark },
   selfCheckButton: {
     backgroundColor: AppColors.white,

@@ -3,7 +3,7 @@ import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
@@ -194,6 +194,8 @@ function PartStep({
 }) {
   const partsCount = parts.length;
   const [arabicFontLoaded] = useFonts({ [ARABIC_FONT]: NotoNaskhArabic_400Regular });
+  const { width, fontScale } = useWindowDimensions();
+  const compactArrows = width / fontScale < COMPACT_ARROWS_BELOW;
   const [practiceOn, setPracticeOn] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const textTop = useRef(0);
@@ -349,6 +351,7 @@ function PartStep({
             label: 'Алдыңғы қадам',
             disabled: isFirst,
             onPress: goPrev,
+            compact: compactArrows,
           })}
           {isLast
             ? navButton({
@@ -358,6 +361,7 @@ function PartStep({
                 onPress: finish,
                 trailing: true,
                 strong: true,
+                compact: compactArrows,
               })
             : navButton({
                 glyph: AppIcons.chevronRight,
@@ -365,12 +369,16 @@ function PartStep({
                 label: 'Келесі қадам',
                 onPress: goNext,
                 trailing: true,
+                compact: compactArrows,
               })}
         </View>
       </View>
     </View>
   );
 }
+
+/** Below this width (in text-scaled points) the step arrows show their icons only. */
+const COMPACT_ARROWS_BELOW = 320;
 
 function progressBar(value: number, position: string) {
   return (
@@ -397,6 +405,7 @@ function navButton({
   disabled = false,
   trailing = false,
   strong = false,
+  compact,
 }: {
   glyph: number;
   text: string;
@@ -405,9 +414,12 @@ function navButton({
   disabled?: boolean;
   trailing?: boolean;
   strong?: boolean;
+  /** Icon only, where large text or a narrow screen leaves no room for the word. */
+  compact: boolean;
 }) {
   const colour = strong ? AppColors.white : AppColors.dark;
   const icon = <Icon glyph={glyph} size={24} color={colour} />;
+  const words = compact ? null : <Text style={[styles.arrowText, { color: colour }]}>{text}</Text>;
   return (
     <Pressable
       onPress={onPress}
@@ -418,7 +430,7 @@ function navButton({
       style={[styles.arrow, strong ? styles.arrowStrong : null, disabled ? styles.arrowOff : null]}
     >
       {trailing ? null : icon}
-      <Text style={[styles.arrowText, { color: colour }]}>{text}</Text>
+      {words}
       {trailing ? icon : null}
     </Pressable>
   );
@@ -487,6 +499,7 @@ const styles = StyleSheet.create({
   },
   arrow: {
     width: 140,
+    flexShrink: 1,
     height: 48,
     borderRadius: 24,
     flexDirection: 'row',
