@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TextSizeSetting } from '@/core/store/settings/text-size-setting';
+import { locator } from '@/locator';
+
+import { ensureServices } from '../../../../../test/render';
 import { PracticeView, type PracticeViewProps } from './practice-view';
 
 const lines = [{ arabic: 'أ' }, { arabic: 'ب' }, { arabic: 'ت' }];
@@ -20,7 +24,18 @@ function view(props: Partial<PracticeViewProps>) {
 
 const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } } });
 
+beforeAll(() => ensureServices());
+
 describe('PracticeView', () => {
+  it("shows the lines at the learner's text size", async () => {
+    locator.get(TextSizeSetting).change(2);
+    await render(view({ lines: [{ arabic: 'أ', transcript: 'Ә', translation: 'А' }] }));
+    expect(screen.getByText('أ')).toHaveStyle({ fontSize: 36 });
+    expect(screen.getByText('Ә')).toHaveStyle({ fontSize: 22.5 });
+    expect(screen.getByText('А')).toHaveStyle({ fontSize: 21 });
+    locator.get(TextSizeSetting).change(-2);
+  });
+
   it('tells where a newly current line begins, once per change of line', async () => {
     const onCurrentLineTop = jest.fn();
     await render(view({ onCurrentLineTop }));
