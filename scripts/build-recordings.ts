@@ -20,24 +20,7 @@ import { join } from 'node:path';
 
 import prettier from 'prettier';
 
-import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
-import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
-import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
-import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
-import { PartAttahiyatFactory } from '@/features/namaz/data/factory/attahiyat-factory';
-import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
-import { PartKunutFactory } from '@/features/namaz/data/factory/kunut-factory';
-import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
-import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
-import { PartRukuhBackFactory } from '@/features/namaz/data/factory/rukuh-back-factory';
-import { PartRukuhGoFactory } from '@/features/namaz/data/factory/rukuh-go-factory';
-import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first-factory';
-import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
-import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
-import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
-import { PartSittingFactory } from '@/features/namaz/data/factory/sitting-factory';
-import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
-import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
+import { STEP_FACTORIES } from '@/features/namaz/data/factory/step-factories';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 
 import { arabicToPhonemes } from './arabic-phonemes';
@@ -53,27 +36,6 @@ const PAUSE_AT_ENDS = 0.3;
 const PAUSE_BETWEEN_LINES = 0.8;
 /** A sample louder than this (of 32768) counts as voice when a piece is trimmed. */
 const VOICE_THRESHOLD = 200;
-
-const FACTORIES: { create(gender: string): IPart | undefined }[] = [
-  new PartNietFactory(),
-  new PartTakbirFactory(),
-  new FactoryPartSubhanaka(),
-  new PartAguzuBismillaFactory(),
-  new FatihaPartFactory(),
-  new FactoryPartAsrFactory(),
-  new PartRukuhGoFactory(),
-  new PartRukuhBackFactory(),
-  new PartSajdeFirstFactory(),
-  new PartSittingFactory(),
-  new PartSajdeSecondFactory(),
-  new PartSajdeSecondLastFactory(),
-  new PartAttahiyatFactory(),
-  new PartAllhummaSalliFactory(),
-  new PartAllhummaBarikFactory(),
-  new PartRabbanaAtinaFactory(),
-  new PartKunutFactory(),
-  new PartSalemFactory(),
-];
 
 const ENTITIES: Record<string, string> = { nbsp: ' ', amp: '&', laquo: '«', raquo: '»', quot: '"' };
 
@@ -94,7 +56,7 @@ export const htmlLines = (html: string): string[] =>
 /** Every step of both genders, as the factories make them. */
 export const allSteps = (): IPart[] =>
   ['man', 'woman'].flatMap((gender) =>
-    FACTORIES.map((factory) => {
+    STEP_FACTORIES.map((factory) => {
       const step = factory.create(gender);
       if (!step) throw new Error(`${factory.constructor.name} made nothing for ${gender}`);
       return step;

@@ -5,54 +5,16 @@ import sharp from 'sharp';
 
 import { backgroundTones } from '../../../assets-src/pictures/backgrounds';
 
-import { PartAguzuBismillaFactory } from '@/features/namaz/data/factory/aguzu-bismilla-factory';
-import { PartAllhummaBarikFactory } from '@/features/namaz/data/factory/allahumma_barik.factory';
-import { PartAllhummaSalliFactory } from '@/features/namaz/data/factory/allahumma_salli.factory';
-import { FactoryPartAsrFactory } from '@/features/namaz/data/factory/asr-factory';
-import { PartAttahiyatFactory } from '@/features/namaz/data/factory/attahiyat-factory';
-import { FatihaPartFactory } from '@/features/namaz/data/factory/fatiha-factory';
-import { PartKunutFactory } from '@/features/namaz/data/factory/kunut-factory';
-import { PartNietFactory } from '@/features/namaz/data/factory/niet-factory';
-import { PartRabbanaAtinaFactory } from '@/features/namaz/data/factory/rabbana_atina.factory';
-import { PartRukuhBackFactory } from '@/features/namaz/data/factory/rukuh-back-factory';
-import { PartRukuhGoFactory } from '@/features/namaz/data/factory/rukuh-go-factory';
-import { PartSajdeFirstFactory } from '@/features/namaz/data/factory/sajde-first-factory';
-import { PartSajdeSecondFactory } from '@/features/namaz/data/factory/sajde-second-factory';
-import { PartSajdeSecondLastFactory } from '@/features/namaz/data/factory/sajde-second-last-factory';
-import { PartSalemFactory } from '@/features/namaz/data/factory/salem-factory';
-import { PartSittingFactory } from '@/features/namaz/data/factory/sitting-factory';
-import { FactoryPartSubhanaka } from '@/features/namaz/data/factory/subhanaka-factory';
-import { PartTakbirFactory } from '@/features/namaz/data/factory/takbir-factory';
-import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+import { STEP_FACTORIES } from '@/features/namaz/data/factory/step-factories';
 
 const root = join(__dirname, '../../..');
 const KB = 1024;
 
-const factories: { create(gender: string): IPart | undefined }[] = [
-  new PartNietFactory(),
-  new PartTakbirFactory(),
-  new FactoryPartSubhanaka(),
-  new PartAguzuBismillaFactory(),
-  new FatihaPartFactory(),
-  new FactoryPartAsrFactory(),
-  new PartRukuhGoFactory(),
-  new PartRukuhBackFactory(),
-  new PartSajdeFirstFactory(),
-  new PartSittingFactory(),
-  new PartSajdeSecondFactory(),
-  new PartSajdeSecondLastFactory(),
-  new PartAttahiyatFactory(),
-  new PartAllhummaSalliFactory(),
-  new PartAllhummaBarikFactory(),
-  new PartRabbanaAtinaFactory(),
-  new PartKunutFactory(),
-  new PartSalemFactory(),
-];
 
 const genders = ['man', 'woman'];
 
 const steps = genders.flatMap((gender) =>
-  factories.map((factory) => {
+  STEP_FACTORIES.map((factory) => {
     const part = factory.create(gender);
     if (!part) throw new Error(`${factory.constructor.name} made nothing for ${gender}`);
     return part;

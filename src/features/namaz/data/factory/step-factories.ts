@@ -1,0 +1,47 @@
+import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
+
+import { FactoryPartSubhanaka } from './subhanaka-factory';
+import { FactoryPartAsrFactory } from './asr-factory';
+import { FatihaPartFactory } from './fatiha-factory';
+import { PartAguzuBismillaFactory } from './aguzu-bismilla-factory';
+import { PartAllhummaBarikFactory } from './allahumma_barik.factory';
+import { PartAllhummaSalliFactory } from './allahumma_salli.factory';
+import { PartAttahiyatFactory } from './attahiyat-factory';
+import { PartKunutFactory } from './kunut-factory';
+import { PartNietFactory } from './niet-factory';
+import { PartRabbanaAtinaFactory } from './rabbana_atina.factory';
+import { PartRukuhBackFactory } from './rukuh-back-factory';
+import { PartRukuhGoFactory } from './rukuh-go-factory';
+import { PartSajdeFirstFactory } from './sajde-first-factory';
+import { PartSajdeSecondFactory } from './sajde-second-factory';
+import { PartSajdeSecondLastFactory } from './sajde-second-last-factory';
+import { PartSalemFactory } from './salem-factory';
+import { PartSittingFactory } from './sitting-factory';
+import { PartTakbirFactory } from './takbir-factory';
+
+/** A factory of one step kind: that step for a gender. */
+export interface StepFactory {
+  create(gender: string): IPart | undefined;
+}
+
+/** One factory of each step kind, in the order the steps first come in a prayer. */
+export const STEP_FACTORIES: readonly StepFactory[] = [
+  new PartNietFactory(),
+  new PartTakbirFactory(),
+  new FactoryPartSubhanaka(),
+  new PartAguzuBismillaFactory(),
+  new FatihaPartFactory(),
+  new FactoryPartAsrFactory(),
+  new PartRukuhGoFactory(),
+  new PartRukuhBackFactory(),
+  new PartSajdeFirstFactory(),
+  new PartSittingFactory(),
+  new PartSajdeSecondFactory(),
+  new PartSajdeSecondLastFactory(),
+  new PartAttahiyatFactory(),
+  new PartAllhummaSalliFactory(),
+  new PartAllhummaBarikFactory(),
+  new PartRabbanaAtinaFactory(),
+  new PartKunutFactory(),
+  new PartSalemFactory(),
+];
