@@ -22,6 +22,12 @@ class FakeRepository extends TaharatRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+/** Waits until `done` holds, or a second has passed: a loaded machine may take a while. */
+async function settleUntil(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 1000;
+  while (!done() && Date.now() < deadline) await settle();
+}
+
 function record(bloc: TaharatBloc): TaharatState[] {
   const states: TaharatState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -38,7 +44,7 @@ describe('TaharatBloc', () => {
     const states = record(bloc);
 
     bloc.add(TaharatEvents.loadTaharatDetails);
-    await settle();
+    await settleUntil(() => states.length >= 2);
 
     expect(states).toHaveLength(2);
     expect(states[0]).toBeInstanceOf(TaharatLoading);
@@ -68,7 +74,7 @@ describe('TaharatBloc', () => {
     );
     const bloc = new TaharatBloc(new TaharatLocalDataRepository());
     bloc.add(TaharatEvents.loadTaharatDetails);
-    await settle();
+    await settleUntil(() => bloc.state instanceof TaharatLoaded);
     expect(bloc.state).toBeInstanceOf(TaharatLoaded);
     expect((bloc.state as TaharatLoaded).taharatList).toEqual([]);
   });
@@ -78,7 +84,7 @@ describe('TaharatBloc', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bloc = new TaharatBloc(new TaharatLocalDataRepository());
     bloc.add(TaharatEvents.loadTaharatDetails);
-    await settle();
+    await settleUntil(() => errors.mock.calls.length > 0);
     expect(bloc.state).toBeInstanceOf(TaharatLoading);
     expect(errors).toHaveBeenCalledTimes(1);
     const reported = errors.mock.calls[0][1] as Error;
