@@ -9,18 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
-  CATALOGUE,
-  PERIODS,
-  closeScreen,
-  expectHome,
   homeProbe,
   openHome,
   openPeriod,
   openTab,
   openWalkThrough,
-  rakaatKeysOf,
   stepMarker,
   forwardArrowSelector,
+  walkEveryPrayer,
 } from '../e2e/app.mjs';
 import { exportWeb, launchChromium, openGuardedPage } from '../e2e/harness.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -119,25 +115,6 @@ async function stepTransitions(browser, appURL) {
   }
 }
 
-/** Home → every period → every variant → every step → back home. */
-async function walkEverything(page) {
-  for (const period of PERIODS) {
-    await openPeriod(page, period);
-    for (const type of CATALOGUE[period]) {
-      await openTab(page, type);
-      await openWalkThrough(page);
-      await page.evaluate(timeTransitions, {
-        selector: forwardArrowSelector,
-        marker: stepMarker,
-        count: rakaatKeysOf(type).length - 1,
-      });
-      await closeScreen(page);
-    }
-    await closeScreen(page);
-    await expectHome(page);
-  }
-}
-
 /**
  * Self sizes from a heap snapshot, split into JavaScript objects (what the app allocates and
  * keeps), compiled code (grows as the engine optimises hot functions) and native objects of
@@ -181,7 +158,7 @@ async function heapAfterWalks(browser, appURL) {
     const afterWalk = [];
     const breakdown = [];
     for (let walk = 1; walk <= WALKS; walk += 1) {
-      await walkEverything(page);
+      await walkEveryPrayer(page);
       afterWalk.push(await heap());
       if (walk === 1 || walk === WALKS) breakdown.push(await heapBreakdown(cdp));
     }

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { timeTransitions } from '../bench/probes.mjs';
+
 // The app's own catalogue module, so the journeys expect what the home list and the factory use.
 const { NAMAZ_CATALOGUE } = await tsImport(
   '../src/features/namaz/data/datasources/namaz-catalogue.ts',
@@ -507,4 +509,23 @@ export function homeProbe() {
       },
     },
   };
+}
+
+/** Home → every period → every variant → every step → back home. */
+export async function walkEveryPrayer(page) {
+  for (const period of PERIODS) {
+    await openPeriod(page, period);
+    for (const type of CATALOGUE[period]) {
+      await openTab(page, type);
+      await openWalkThrough(page);
+      await page.evaluate(timeTransitions, {
+        selector: forwardArrowSelector,
+        marker: stepMarker,
+        count: rakaatKeysOf(type).length - 1,
+      });
+      await closeScreen(page);
+    }
+    await closeScreen(page);
+    await expectHome(page);
+  }
 }

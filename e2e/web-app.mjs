@@ -5,13 +5,10 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { timeTransitions } from '../bench/probes.mjs';
 import { writeServiceWorker } from '../scripts/build-web.mjs';
 import { listen, staticHandler } from '../scripts/serve.mjs';
 import {
   ARROW,
-  CATALOGUE,
-  PERIODS,
   button,
   buttonShowing,
   closeScreen,
@@ -28,10 +25,9 @@ import {
   openWalkThrough,
   pushRouteByName,
   rakaatKeysOf,
-  stepMarker,
-  forwardArrowSelector,
   visibleText,
   watchReactRoot,
+  walkEveryPrayer,
 } from './app.mjs';
 
 const RECORDING_FAILED = 'Жазба ашылмады';
@@ -64,25 +60,6 @@ export async function waitForOfflineCache(page) {
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   });
-}
-
-/** Home → every period → every variant → every step → back home. */
-async function walkEveryPrayer(page) {
-  for (const period of PERIODS) {
-    await openPeriod(page, period);
-    for (const type of CATALOGUE[period]) {
-      await openTab(page, type);
-      await openWalkThrough(page);
-      await page.evaluate(timeTransitions, {
-        selector: forwardArrowSelector,
-        marker: stepMarker,
-        count: rakaatKeysOf(type).length - 1,
-      });
-      await closeScreen(page);
-    }
-    await closeScreen(page);
-    await expectHome(page);
-  }
 }
 
 /**
