@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Routes, type NamazPartDetailArguments } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
-import { onPrayerFinished } from '@/features/namaz/bloc/prayer-finished';
+import { PreferenceKeys, PreferencesStore } from '@/core/store/settings/preferences-store';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
 import { locator } from '@/locator';
@@ -197,28 +197,27 @@ describe('NamazPartDetailPage', () => {
     },
   );
 
-  it('finishes after the last step: tells listeners once, goes back or starts again', async () => {
-    const finished = jest.fn();
-    const stop = onPrayerFinished(finished);
+  it('finishes after the last step: forgets the place, goes back or starts again', async () => {
+    const preferences = locator.get(PreferencesStore);
+    const storedPlace = () => preferences.read(PreferenceKeys.lastPlace);
     await open(steps(2));
     await goNext();
+    expect(JSON.parse(storedPlace() ?? 'null')).toMatchObject({ period: 'fajr', step: 1 });
 
     await fireEvent.press(finishButton());
 
     expect(screen.getByRole('header', { name: 'Намаз аяқталды' })).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(finished.mock.calls).toEqual([
-      [{ period: 'fajr', namazTitle: 'twoRakaatParyz', partsCount: 2 }],
-    ]);
+    expect(storedPlace()).toBeUndefined();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Басынан бастау' }));
     expect(screen.getByText('Қадам 1: түсіндірме')).toBeOnTheScreen();
     expect(progress()).toBe(0);
-    stop();
-
     await goNext();
+    expect(JSON.parse(storedPlace() ?? 'null')).toMatchObject({ step: 1 });
+
     await fireEvent.press(finishButton());
-    expect(finished).toHaveBeenCalledTimes(1);
+    expect(storedPlace()).toBeUndefined();
   });
 
   it('leads back to the overview from the finishing screen', async () => {

@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useBloc } from '@/core/bloc/bloc-provider';
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
-import { emitPrayerFinished } from '@/features/namaz/bloc/prayer-finished';
 import type { IPart } from '@/features/namaz/data/interfaces/part-interface';
 import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
@@ -57,12 +56,6 @@ export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPart
   // The steps are taken once, when the screen opens.
   const [parts] = useState<IPart[]>(() => (Array.isArray(args?.parts) ? args.parts : []));
   const header = `${translate(args?.period)}: ${translate(args?.namazTitle)}`;
-  const onFinished = () =>
-    emitPrayerFinished({
-      period: args?.period ?? '',
-      namazTitle: args?.namazTitle ?? '',
-      partsCount: parts.length,
-    });
 
   return (
     <AppPage>
@@ -75,7 +68,6 @@ export function NamazPartDetailPage({ arguments: args }: { arguments?: NamazPart
             parts={parts}
             prayer={header}
             translate={translate}
-            onFinished={onFinished}
             period={args?.period}
             type={args?.namazTitle}
             gender={args?.gender}
@@ -94,7 +86,6 @@ interface PartStepsProps {
   /** The prayer's name, as the top bar shows it. */
   prayer: string;
   translate: (key: string) => string;
-  onFinished: () => void;
   period?: string;
   type?: string;
   gender?: string;
@@ -106,16 +97,7 @@ function validStep(step: number | undefined, count: number): number {
   return step !== undefined && Number.isInteger(step) && step >= 0 && step < count ? step : 0;
 }
 
-function PartSteps({
-  parts,
-  prayer,
-  translate,
-  onFinished,
-  period,
-  type,
-  gender,
-  startStep,
-}: PartStepsProps) {
+function PartSteps({ parts, prayer, translate, period, type, gender, startStep }: PartStepsProps) {
   const chosenGender = useBloc(GenderBloc).state.gender;
   const partsCount = parts.length;
   const navigation = useNavigation();
@@ -146,7 +128,6 @@ function PartSteps({
     setPosition((at) => ({ ...at, finished: true }));
     // A finished prayer is no longer a place to come back to.
     forget();
-    onFinished();
   };
 
   if (position.finished) {
