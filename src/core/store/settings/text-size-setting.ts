@@ -54,3 +54,16 @@ export class TextSizeSetting {
 export function useTextSize(setting: TextSizeSetting): TextSize {
   return useSyncExternalStore(setting.subscribe, () => setting.size);
 }
+
+/** `style` with its font size and line height multiplied by `scale`. */
+export function scaledFont<T extends { fontSize?: unknown; lineHeight?: unknown }>(
+  style: T,
+  scale: number,
+): T {
+  const { fontSize, lineHeight } = style;
+  return {
+    ...style,
+    fontSize: typeof fontSize === 'number' ? fontSize * scale : fontSize,
+    lineHeight: typeof lineHeight === 'number' ? lineHeight * scale : lineHeight,
+  };
+}

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { TEXT_SCALES, TextSizeSetting, useTextSize } from '@/core/store/settings/text-size-setting';
-import { locator } from '@/locator';
+import { scaledFont } from '@/core/store/settings/text-size-setting';
+import { useTextScale } from '@/core/store/settings/use-text-scale';
 import { AppColors } from '@/shared/theme/colors';
 import { AppSizes } from '@/shared/theme/sizes';
 import { HtmlView } from '@/shared/views/html-view';
@@ -24,20 +24,16 @@ const arabicFonts = [ARABIC_FONT];
 /** One text of a prayer step, at the learner's text size. */
 export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
   const { width } = useWindowDimensions();
-  const [textSizeSetting] = useState(() => locator.get(TextSizeSetting));
-  const textSize = useTextSize(textSizeSetting);
+  const scale = useTextScale();
   const style = useMemo(
     () =>
-      scaled(
-        arabic ? (arabicFontLoaded ? arabicNaskhStyle : arabicStyle) : textStyle,
-        TEXT_SCALES[textSize],
-      ),
-    [arabic, arabicFontLoaded, textSize],
+      scaledFont(arabic ? (arabicFontLoaded ? arabicNaskhStyle : arabicStyle) : textStyle, scale),
+    [arabic, arabicFontLoaded, scale],
   );
   return (
     <HtmlView
       // A change of style makes a new renderer rather than rebuilding the old one in place.
-      key={`${arabic ? `ar-${arabicFontLoaded}` : 'text'}-${textSize}`}
+      key={`${arabic ? `ar-${arabicFontLoaded}` : 'text'}-${scale}`}
       html={html}
       contentWidth={Math.max(
         Math.min(width, AppSizes.columnMaxWidth) - 2 * AppSizes.pagePadding,
@@ -47,15 +43,6 @@ export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
       fonts={arabic ? arabicFonts : undefined}
     />
   );
-}
-
-function scaled(style: MixedStyleDeclaration, scale: number): MixedStyleDeclaration {
-  const { fontSize, lineHeight } = style;
-  return {
-    ...style,
-    fontSize: typeof fontSize === 'number' ? fontSize * scale : fontSize,
-    lineHeight: typeof lineHeight === 'number' ? lineHeight * scale : lineHeight,
-  };
 }
 
 const textStyle: MixedStyleDeclaration = { fontSize: 16, lineHeight: 24, color: AppColors.black };

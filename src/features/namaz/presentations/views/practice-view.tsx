@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_SCALES, TextSizeSetting, useTextSize } from '@/core/store/settings/text-size-setting';
-import { locator } from '@/locator';
+import { scaledFont } from '@/core/store/settings/text-size-setting';
+import { useTextScale } from '@/core/store/settings/use-text-scale';
 import { AppColors } from '@/shared/theme/colors';
 
 import type { PracticeLine } from '../pages/practice-lines';
@@ -38,9 +38,15 @@ export function PracticeView({
 }: PracticeViewProps) {
   // Where the list of lines and each line begin, as last laid out.
   const listTop = useRef(0);
-  const [textSizeSetting] = useState(() => locator.get(TextSizeSetting));
-  const scale = TEXT_SCALES[useTextSize(textSizeSetting)];
-  const lineStyles = useMemo(() => scaledLineStyles(scale), [scale]);
+  const scale = useTextScale();
+  const lineStyles = useMemo(
+    () => ({
+      arabic: scaledFont(styles.arabic, scale),
+      transcript: scaledFont(styles.transcript, scale),
+      translation: scaledFont(styles.translation, scale),
+    }),
+    [scale],
+  );
   const lineTops = useRef<number[]>([]);
 
   const tell = useRef(onCurrentLineTop);
@@ -157,24 +163,13 @@ const styles = StyleSheet.create({
   },
   lineChosen: { borderColor: AppColors.dark },
   lineCurrent: { backgroundColor: AppColors.highlight },
+  arabic: {
+    fontSize: 24,
+    lineHeight: 44,
+    color: AppColors.black,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  transcript: { fontSize: 15, lineHeight: 22, color: AppColors.black },
+  translation: { fontSize: 14, lineHeight: 20, color: AppColors.rakaatLabel, marginTop: 2 },
 });
-
-/** The three texts of a line at the learner's text size. */
-function scaledLineStyles(scale: number) {
-  return StyleSheet.create({
-    arabic: {
-      fontSize: 24 * scale,
-      lineHeight: 44 * scale,
-      color: AppColors.black,
-      textAlign: 'right',
-      writingDirection: 'rtl',
-    },
-    transcript: { fontSize: 15 * scale, lineHeight: 22 * scale, color: AppColors.black },
-    translation: {
-      fontSize: 14 * scale,
-      lineHeight: 20 * scale,
-      color: AppColors.rakaatLabel,
-      marginTop: 2,
-    },
-  });
-}
