@@ -2,9 +2,9 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
+import { isGender } from '@/core/store/settings/gender';
 import type { KnownRoute, RouteSettings } from '@/core/constants/routes';
 import { Routes } from '@/core/constants/routes';
-import type { Gender } from '@/core/store/settings/gender';
 import { NAMAZ_CATALOGUE } from '@/features/namaz/data/datasources/namaz-catalogue';
 
 import type { PageParams, RootStackParamList } from './navigation.service';
@@ -22,10 +22,6 @@ const PLAIN_PAGES: Record<string, KnownRoute['name']> = {
 };
 
 const VARIANT_PAGES = { demo: Routes.namazDemo, 'self-check': Routes.namazSelfCheck } as const;
-
-function isGender(value: string | null): value is Gender {
-  return value === 'man' || value === 'woman';
-}
 
 function isPeriod(period: string): boolean {
   return NAMAZ_CATALOGUE.some((entry) => entry.period === period);

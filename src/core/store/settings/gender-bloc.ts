@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import type { Gender } from './gender';
+import { isGender, type Gender } from './gender';
 import { UpdateGenderEvent, type GenderEvents } from './gender-events';
 import { UpdatedGenderState, type GenderState } from './gender-state';
 import { PreferenceKeys, type PreferencesStore } from './preferences-store';
@@ -24,7 +24,7 @@ export class GenderBloc extends Bloc<GenderEvents, GenderState> {
 /** The gender an earlier run stored, or "man"; a stored value that is no gender is logged. */
 export function storedGender(preferences: PreferencesStore): Gender {
   const stored = preferences.read(PreferenceKeys.gender);
-  if (stored === 'man' || stored === 'woman') return stored;
+  if (isGender(stored)) return stored;
   if (stored !== undefined) console.warn(`Ignoring the stored gender ${JSON.stringify(stored)}`);
   return 'man';
 }

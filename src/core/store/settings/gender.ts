@@ -1,2 +1,7 @@
 /** Whose postures and texts the app shows. */
 export type Gender = 'man' | 'woman';
+
+/** Whether `value` names a gender the app knows. */
+export function isGender(value: unknown): value is Gender {
+  return value === 'man' || value === 'woman';
+}

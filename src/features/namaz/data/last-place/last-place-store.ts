@@ -1,3 +1,4 @@
+import { isGender } from '@/core/store/settings/gender';
 import { PreferenceKeys, type PreferencesStore } from '@/core/store/settings/preferences-store';
 import type { NamazFactory } from '@/features/namaz/data/datasources/namaz-factory';
 import type { Namaz } from '@/features/namaz/data/models/namaz-model';
@@ -62,7 +63,7 @@ function parsePlace(text: string): LastPlace | undefined {
   const valid =
     typeof period === 'string' &&
     typeof type === 'string' &&
-    (gender === 'man' || gender === 'woman') &&
+    isGender(gender) &&
     typeof step === 'number' &&
     Number.isInteger(step) &&
     step >= 0;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
+import { isGender } from '@/core/store/settings/gender';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc-provider';
 import { Routes, type NamazIntroArguments } from '@/core/constants/routes';
 import { NavigationService } from '@/core/services/navigation.service';
@@ -94,7 +95,7 @@ function NamazGeneralView({ period, gender }: { period?: string; gender?: Gender
     body = <AppEmpty />;
   }
 
-  const genderName = gender === 'man' || gender === 'woman' ? translate(`gender_${gender}`) : '';
+  const genderName = isGender(gender) ? translate(`gender_${gender}`) : '';
   return (
     <AppPage>
       <ThemeAppBar

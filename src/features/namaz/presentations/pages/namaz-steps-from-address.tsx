@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isGender } from '@/core/store/settings/gender';
 import type { NamazPartDetailArguments } from '@/core/constants/routes';
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
@@ -18,7 +19,7 @@ export function NamazStepsFromAddress({
   arguments: NamazPartDetailArguments;
 }) {
   const chosenGender = useBloc(GenderBloc).state.gender;
-  const gender = args.gender === 'man' || args.gender === 'woman' ? args.gender : chosenGender;
+  const gender = isGender(args.gender) ? args.gender : chosenGender;
   // Built once, when the screen opens, as the overview builds its variants.
   const [variant] = useState(() =>
     findVariant({ period: args.period, gender, type: args.namazTitle }),
