@@ -314,6 +314,18 @@ export const journeys = [
             (image) => /_bg[.-]/.test(image.src) && image.complete && image.naturalWidth > 0,
           ),
         );
+        // The cover is laid out again a frame or more after the resize: wait until it settles.
+        await page
+          .waitForFunction(
+            () => {
+              const image = [...document.images].find((node) => /_bg[.-]/.test(node.src));
+              const rect = image.getBoundingClientRect();
+              return rect.left <= 0.5 && rect.right >= innerWidth - 0.5;
+            },
+            null,
+            { timeout: 5000 },
+          )
+          .catch(() => undefined);
         const cover = await page.evaluate(() => {
           const image = [...document.images].find((node) => /_bg[.-]/.test(node.src));
           const rect = image.getBoundingClientRect();
