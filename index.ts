@@ -1,3 +1,3 @@
-import { main } from './src/main';
+import { boot } from './src/core/start/boot';
 
-void main();
+void boot();

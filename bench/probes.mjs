@@ -5,7 +5,8 @@
  * Installed before any script of the page runs. Looks once per frame (so the probe costs the
  * page next to nothing) and stores in `window.__coldStart` the time, in ms since navigation,
  * after the first frame that shows every text of `readyTexts` was painted; with `press`, it then
- * clicks `press.selector` and stores when the frame showing `press.doneWhen` was painted.
+ * clicks `press.selector`, again on every frame until the page answers, and stores when the
+ * frame showing `press.doneWhen` was painted.
  */
 export function coldStartProbe({ readyTexts, press }) {
   const result = { ready: undefined, done: undefined };
@@ -50,6 +51,8 @@ export function coldStartProbe({ readyTexts, press }) {
         });
         return;
       }
+      // Markup painted before the scripts ran ignores a press; a user presses again.
+      document.querySelector(press.selector)?.click();
     }
     requestAnimationFrame(frame);
   };

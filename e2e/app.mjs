@@ -256,8 +256,16 @@ export async function pushRouteByName(page, name, args) {
 }
 
 /** Waits until every period tile of the home screen is shown. */
+/**
+ * Waits for the home screen and for the app to have taken it over: the page paints home's
+ * markup before the scripts run, and a tap on it does nothing until React is attached.
+ */
 export async function expectHome(page) {
   for (const period of PERIODS) await onScreen(visibleText(page, label(period)));
+  await page.waitForFunction(() => {
+    const tile = document.querySelector('#root [role="button"]');
+    return tile !== null && Object.keys(tile).some((key) => key.startsWith('__reactProps$'));
+  });
 }
 
 export async function openHome(page, baseURL) {

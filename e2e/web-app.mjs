@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeServiceWorker } from '../scripts/build-web.mjs';
+import { precompress, writeServiceWorker } from '../scripts/build-web.mjs';
 import { listen, staticHandler } from '../scripts/serve.mjs';
 import {
   ARROW,
@@ -74,6 +74,7 @@ async function twoDeploys(build) {
     const marked = index.replace('</head>', `<meta name="deploy" content="${name}" /></head>`);
     writeFileSync(join(deploy, 'index.html'), marked);
     await writeServiceWorker(deploy);
+    precompress(deploy);
   }
   return { first: join(folder, 'first'), second: join(folder, 'second'), folder };
 }

@@ -3,9 +3,12 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+
+import { prerenderHome } from './prerender-home.mjs';
 
 const APP_NAME = 'Zeltaru';
 const THEME_COLOUR = '#1E5A8C';
@@ -104,7 +107,8 @@ export async function writeServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,json,png,jpg,svg,ico,ttf,woff2,mp3,webmanifest}'],
-    globIgnores: ['metadata.json'],
+    // The home renderer runs only in the build's own browser.
+    globIgnores: ['metadata.json', '**/render-home-*.js'],
     swDest: join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Names with a content hash change with their content; they need no revision of their own.
@@ -121,10 +125,36 @@ export async function writeServiceWorker(outputDir) {
   console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MiB`);
 }
 
+/** Text files a host sends compressed, and the smallest size worth compressing. */
+const COMPRESSIBLE = /\.(html|js|json|css|svg|ttf|webmanifest)$/;
+const MIN_COMPRESSED_BYTES = 1024;
+
+/**
+ * Writes a .br and a .gz beside every text file of the build, so the server sends the smallest
+ * form the browser accepts without compressing on each request.
+ */
+export function precompress(outputDir) {
+  for (const file of listFiles(outputDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const content = readFileSync(file);
+    if (content.length < MIN_COMPRESSED_BYTES) continue;
+    const brotli = brotliCompressSync(content, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    });
+    writeFileSync(`${file}.br`, brotli);
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
 /** The app's web build in `outputDir`, ready to serve. */
 export async function buildWeb(outputDir) {
   exportWeb({ outputDir });
   await writeManifest(outputDir);
   completeIndex(outputDir);
+  await prerenderHome(outputDir);
   await writeServiceWorker(outputDir);
+  precompress(outputDir);
 }

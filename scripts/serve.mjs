@@ -1,6 +1,7 @@
 // Serves a web build on 127.0.0.1 the way a real host would: page addresses get index.html, a
 // missing file gets 404, responses are compressed, hashed files are cached for a year.
-import { createReadStream, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 
@@ -11,26 +12,44 @@ import sirv from 'sirv';
 /** Content of a file name with a content hash in it never changes. */
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // react-native-web writes its styles into a style element at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "media-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  'frame-src https://www.youtube.com',
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+/**
+ * The Content-Security-Policy: the app itself and the YouTube frame; inline scripts only those
+ * of `scriptHashes` (base64 SHA-256 of each script's text).
+ */
+export function contentSecurityPolicy(scriptHashes = []) {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'sha256-${hash}'`)].join(' '),
+    // react-native-web writes its styles into a style element at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    'frame-src https://www.youtube.com',
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** Hashes of the inline scripts of the build's index.html, which the policy allows. */
+function inlineScriptHashes(root) {
+  let html;
+  try {
+    html = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) =>
+    createHash('sha256').update(code).digest('base64'),
+  );
+}
 
 const SECURITY_HEADERS = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
@@ -77,6 +96,9 @@ export function staticHandler(folder) {
   const files = sirv(root, {
     single: true,
     etag: true,
+    // The build writes .br and .gz beside its text files.
+    brotli: true,
+    gzip: true,
     setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControl(pathname)),
     onNoMatch: (_request, response) => {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -84,8 +106,12 @@ export function staticHandler(folder) {
     },
   });
   const compress = compression();
+  const headers = {
+    ...SECURITY_HEADERS,
+    'Content-Security-Policy': contentSecurityPolicy(inlineScriptHashes(root)),
+  };
   return (request, response) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -7,11 +7,16 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
 const SCRIPT = 'index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = `console.log(${JSON.stringify('бисмилля '.repeat(400))});\n`;
+const INLINE_SCRIPT = "document.documentElement.setAttribute('data-start','client');";
+const LABELS = '{"namaz":"Намаз"}';
+// Different content proves which of the two files was sent.
+const PRECOMPRESSED_LABELS = '{"namaz":"Намаз (br)"}';
 
 let folder: string;
 let server: ChildProcess;
@@ -61,7 +66,12 @@ function request(path: string, headers: Record<string, string> = {}): Promise<An
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'serve-test-'));
   mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(folder, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<!doctype html><script>${INLINE_SCRIPT}</script><div id="root"></div>`,
+  );
+  writeFileSync(join(folder, 'labels.json'), LABELS);
+  writeFileSync(join(folder, 'labels.json.br'), brotliCompressSync(PRECOMPRESSED_LABELS));
   writeFileSync(join(folder, '_expo/static/js/web', SCRIPT), SCRIPT_TEXT);
   writeFileSync(join(folder, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(folder, 'digits.txt'), '0123456789');
@@ -95,7 +105,9 @@ describe('static server', () => {
       expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
       const policy = headers['content-security-policy'] ?? '';
       expect(policy).toContain("default-src 'self'");
-      expect(policy).toContain("script-src 'self';");
+      const hash = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+      // index.html's own inline script, and no other.
+      expect(policy).toContain(`script-src 'self' 'sha256-${hash}';`);
       expect(policy).toContain('frame-src https://www.youtube.com;');
       expect(policy).toContain("object-src 'none'");
     }
@@ -107,6 +119,20 @@ describe('static server', () => {
       const answer = await request(`/_expo/static/js/web/${SCRIPT}`, { 'Accept-Encoding': coding });
       expect(answer.headers['content-encoding']).toBe(coding);
       expect(answer.body).toBe(SCRIPT_TEXT);
+    },
+  );
+
+  it.each([
+    ['br', PRECOMPRESSED_LABELS, 'br'],
+    // No .gz beside it, and too small to be worth compressing on the way.
+    ['gzip', LABELS, undefined],
+    ['identity', LABELS, undefined],
+  ])(
+    'sends the file compressed at build time to a browser accepting %s',
+    async (accept, body, coding) => {
+      const answer = await request('/labels.json', { 'Accept-Encoding': accept });
+      expect(answer.headers['content-encoding']).toBe(coding);
+      expect(answer.body).toBe(body);
     },
   );
 

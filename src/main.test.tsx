@@ -10,7 +10,7 @@ import { requestInterceptors } from '@/core/services/http';
 import { NavigationService } from '@/core/services/navigation.service';
 import { GenderBloc as MockGenderBloc } from '@/core/store/settings/gender-bloc';
 import { PreferenceKeys, PreferencesStore } from '@/core/store/settings/preferences-store';
-import { useAppLocalizations as mockUseAppLocalizations } from '@/localization';
+import { AppLocalizations, useAppLocalizations as mockUseAppLocalizations } from '@/localization';
 import { locator } from '@/locator';
 
 import { LABELS_FAILED_TEXT, main, MyApp } from './main';
@@ -76,6 +76,18 @@ describe('MyApp', () => {
     await render(<MyApp />);
     expect(await screen.findByText('Намаз / man')).toBeOnTheScreen();
     expect(read.mock.calls).toEqual([['langs/kk.json']]);
+  });
+
+  it('draws its first screen at once from labels read before it', async () => {
+    const bundle = new MemoryAssetBundle({});
+    // The root must not read the labels again: this read would never answer.
+    jest.spyOn(bundle, 'loadString').mockReturnValue(new Promise(() => undefined));
+    setAssetBundle(bundle);
+    const labels = new AppLocalizations();
+    labels.translations = new Map([['namaz', 'Намаз']]);
+    await render(<MyApp labels={labels} />);
+    expect(screen.getByText('Намаз / man')).toBeOnTheScreen();
+    expect(bundle.loadString).not.toHaveBeenCalled();
   });
 
   it('opens with the gender an earlier run stored', async () => {

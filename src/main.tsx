@@ -3,7 +3,9 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { PagesHeader } from '@/core/constants/pages-header';
@@ -11,9 +13,12 @@ import { appLinking } from '@/core/services/app-linking';
 import { deviceLocale } from '@/core/services/device-locale';
 import { registerOfflineCache } from '@/core/services/offline-cache';
 import { NavigationService } from '@/core/services/navigation.service';
+import { afterFirstScreen } from '@/core/start/after-first-screen';
+import { prerenderedHome } from '@/core/start/prerendered-home';
 import { GenderBloc, storedGender } from '@/core/store/settings/gender-bloc';
 import { UpdatedGenderState } from '@/core/store/settings/gender-state';
 import { PreferencesStore } from '@/core/store/settings/preferences-store';
+import { readHomeAhead } from '@/features/home/data/read-ahead';
 import { CityBloc } from '@/features/prayer-times/bloc/city-bloc';
 import { AppLocalizations, AppLocalizationsProvider, resolveLocale } from '@/localization';
 import { init, locator } from '@/locator';
@@ -50,10 +55,17 @@ function loadRootResources(): RootResources {
 
 type Loaded<T> = { status: 'pending' } | { status: 'done'; value: T } | { status: 'failed' };
 
-/** The labels once both the labels and the font have settled. */
-function useRootResources(resources: RootResources): Loaded<AppLocalizations> {
-  const [loaded, setLoaded] = useState<Loaded<AppLocalizations>>({ status: 'pending' });
+/** The labels once both the labels and the font have settled; `ready` when they already have. */
+function useRootResources(
+  start: () => RootResources,
+  ready: AppLocalizations | undefined,
+): Loaded<AppLocalizations> {
+  const [resources] = useState(() => (ready ? null : start()));
+  const [loaded, setLoaded] = useState<Loaded<AppLocalizations>>(
+    ready ? { status: 'done', value: ready } : { status: 'pending' },
+  );
   useEffect(() => {
+    if (!resources) return;
     let active = true;
     Promise.all([resources.labels, resources.font]).then(
       ([value]) => active && setLoaded({ status: 'done', value }),
@@ -69,19 +81,33 @@ function useRootResources(resources: RootResources): Loaded<AppLocalizations> {
   return loaded;
 }
 
+/**
+ * A browser measures the safe area only after the first render; starting from none lets that
+ * render hold the first screen, as the home markup shipped with the web build does.
+ */
+const UNMEASURED_WEB_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+const initialMetrics = Platform.OS === 'web' ? UNMEASURED_WEB_METRICS : initialWindowMetrics;
+
 /** The app-wide gender store, starting on the saved choice; it lives as long as the root. */
 function createGenderBloc(): GenderBloc {
   const preferences = locator.get(PreferencesStore);
   return new GenderBloc(new UpdatedGenderState(storedGender(preferences)), preferences);
 }
 
+/** Labels read before the root is drawn, so its first render is the whole first screen. */
+interface ReadyProps {
+  labels?: AppLocalizations;
+}
+
 /**
  * The application root: the gender store, the labels, the icon font and the navigator.
  * `preloaded` are loads already under way; without it the root starts its own.
  */
-export function MyApp({ preloaded }: { preloaded?: RootResources }) {
-  const [resources] = useState(() => preloaded ?? loadRootResources());
-  const labels = useRootResources(resources);
+export function MyApp({ preloaded, labels: ready }: ReadyProps & { preloaded?: RootResources }) {
+  const labels = useRootResources(() => preloaded ?? loadRootResources(), ready);
   const { navigatorKey } = locator.get(NavigationService);
 
   if (labels.status === 'failed') return <AppError error={LABELS_FAILED_TEXT} />;
@@ -91,7 +117,7 @@ export function MyApp({ preloaded }: { preloaded?: RootResources }) {
     <BlocProvider type={GenderBloc} create={createGenderBloc}>
       <BlocProvider type={CityBloc} value={locator.get(CityBloc)}>
         <AppLocalizationsProvider value={labels.value}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
             <StatusBar style="dark" />
             <NavigationContainer
               ref={navigatorKey}
@@ -110,47 +136,109 @@ export function MyApp({ preloaded }: { preloaded?: RootResources }) {
 
 let startUp: Promise<void> | null = null;
 
-/** Fills the service registry and attaches the request logger; runs once. */
+/** Fills the service registry; runs once. */
 function start(): Promise<void> {
-  // The HTTP client is fetched as a chunk of its own on the web: no screen sends a request.
-  startUp ??= init()
+  startUp ??= init();
+  return startUp;
+}
+
+let requestLogger: Promise<void> | null = null;
+
+/**
+ * Attaches the request logger once the first screen is up. No screen sends a request, so the
+ * HTTP client (a chunk of its own on the web) is not fetched before the first screen.
+ */
+function attachRequestLogger(): Promise<void> {
+  requestLogger ??= afterFirstScreen()
     .then(() => import('@/core/services/http'))
     .then(({ setupInterceptors }) => setupInterceptors());
-  return startUp;
+  return requestLogger;
 }
 
 let rootResources: RootResources | null = null;
 
-/** Renders the root once start-up has finished, or a plain text when it failed. */
-function Boot() {
-  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+/**
+ * Renders the root once start-up has finished, or a plain text when it failed. With `labels`,
+ * start-up has already finished and the root draws its first screen on the first render.
+ */
+function Boot({ labels }: ReadyProps) {
+  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>(
+    labels ? 'ready' : 'starting',
+  );
   useEffect(() => {
+    if (labels) return;
     start().then(
       () => setPhase('ready'),
       () => setPhase('failed'),
     );
-  }, []);
+  }, [labels]);
   if (phase === 'failed') return <AppError error={START_FAILED_TEXT} />;
-  return phase === 'ready' ? <MyApp preloaded={rootResources ?? undefined} /> : null;
+  return phase === 'ready' ? (
+    <MyApp preloaded={rootResources ?? undefined} labels={labels} />
+  ) : null;
 }
 
 /** The root under StrictMode, whose checks (double mounts among them) run in development only. */
-function StrictBoot() {
+function StrictBoot(props: ReadyProps) {
   return (
     <StrictMode>
-      <Boot />
+      <Boot {...props} />
     </StrictMode>
   );
 }
 
 /**
+ * Start-up, the root's labels and font and the home's data, so the first render holds the whole
+ * home screen; undefined when any of them failed.
+ */
+async function readyLabels(resources: RootResources): Promise<AppLocalizations | undefined> {
+  try {
+    await start();
+    const [labels] = await Promise.all([resources.labels, resources.font, readHomeAhead()]);
+    return labels;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Takes over the home markup the web build ships: it is hydrated on a first visit to home, when
+ * no stored choice can change what it shows; otherwise it is replaced by a fresh render.
+ */
+async function takeOverPrerenderedHome(resources: RootResources): Promise<void> {
+  const labels = await readyLabels(resources);
+  if (labels && locator.get(PreferencesStore).isEmpty()) {
+    prerenderedHome.hydrate(StrictBoot, { labels });
+    return;
+  }
+  prerenderedHome.discard();
+  // A failed start-up is shown by the root, which asks for the same start-up again.
+  registerRootComponent(StrictBoot);
+}
+
+/** The build's own load: renders home as markup for index.html and hands it to the build. */
+async function renderHomeForBuild(resources: RootResources): Promise<void> {
+  const labels = await readyLabels(resources);
+  await prerenderedHome.renderForBuild(StrictBoot, labels && { labels });
+}
+
+/**
  * The program's entry. The root component is registered at once, as phones require at bundle
- * load; it shows the app when start-up completes. The returned promise settles with start-up.
+ * load; it shows the app when start-up completes. On the web, home markup shipped in the page is
+ * taken over instead. The returned promise settles with start-up and the request logger.
  */
 export function main(): Promise<void> {
   // The labels and the font are read while the registry fills, not after it.
   rootResources ??= loadRootResources();
-  registerRootComponent(StrictBoot);
+  if (prerenderedHome.isBuilding()) {
+    return renderHomeForBuild(rootResources);
+  }
+  if (prerenderedHome.isPresent()) {
+    void takeOverPrerenderedHome(rootResources);
+  } else {
+    prerenderedHome.discard();
+    registerRootComponent(StrictBoot);
+  }
   registerOfflineCache();
-  return start();
+  return start().then(attachRequestLogger);
 }

@@ -3,7 +3,7 @@ import {
   Image,
   StyleSheet,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -34,7 +34,7 @@ export function coverFrame(box: Size, aspectRatio: number, focus: Focus) {
 }
 
 export interface CoverImageProps {
-  source: ImageSourcePropType | undefined;
+  source: ImageRequireSource | undefined;
   aspectRatio: number;
   focus: Focus;
 }
@@ -48,6 +48,9 @@ export function CoverImage({ source, aspectRatio, focus }: CoverImageProps) {
     <View style={styles.fill} onLayout={onLayout} pointerEvents="none">
       <Image
         source={source}
+        // The same file while it loads: the browser paints it as soon as it has it, and the
+        // picture is already in markup rendered before any script runs.
+        defaultSource={source}
         // Until the space is measured the picture is centred; cover never stretches it.
         resizeMode="cover"
         style={box ? [styles.picture, coverFrame(box, aspectRatio, focus)] : styles.fill}

@@ -30,6 +30,11 @@ export class PreferencesStore {
     return new PreferencesStore(AsyncStorage, await readOwnKeys(AsyncStorage));
   }
 
+  /** True when none of the app's keys holds a value: nothing was chosen on this device yet. */
+  isEmpty(): boolean {
+    return this.values.size === 0;
+  }
+
   read(key: PreferenceKey): string | undefined {
     return this.values.get(key);
   }

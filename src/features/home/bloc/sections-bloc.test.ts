@@ -31,17 +31,21 @@ describe('SectionsBloc', () => {
     expect(bloc.state).toBeInstanceOf(SectionsLoaded);
   });
 
-  it('repeats both steps for a second load', async () => {
+  it('keeps the sections shown while a second load reads them again', async () => {
     const { bloc, published } = startBloc();
     bloc.add(new LoadSectionsEvent());
     bloc.add(new LoadSectionsEvent());
     await nextTurn();
-    expect(kinds(published)).toEqual([
-      'SectionsLoading',
-      'SectionsLoaded',
-      'SectionsLoading',
-      'SectionsLoaded',
-    ]);
+    expect(kinds(published)).toEqual(['SectionsLoading', 'SectionsLoaded', 'SectionsLoaded']);
+  });
+
+  it('starts loaded when the sections were read ahead, and only reloads', async () => {
+    const bloc = new SectionsBloc(new SectionsLoaded());
+    const published: SectionsState[] = [];
+    bloc.subscribe((state) => published.push(state));
+    bloc.add(new LoadSectionsEvent());
+    await nextTurn();
+    expect(kinds(published)).toEqual(['SectionsLoaded']);
   });
 
   it('ignores other events', async () => {

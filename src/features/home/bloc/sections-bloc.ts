@@ -9,8 +9,9 @@ import { SectionsLoaded, SectionsLoading, type SectionsState } from './sections-
 export class SectionsBloc extends Bloc<SectionsEvents, SectionsState> {
   readonly sectionLocalData = new SectionLocalData();
 
-  constructor() {
-    super(new SectionsLoading());
+  /** Starts loaded when the sections were read ahead of the first render. */
+  constructor(initialState: SectionsState = new SectionsLoading()) {
+    super(initialState);
   }
 
   getData(): Promise<SectionModel[]> {
@@ -19,7 +20,8 @@ export class SectionsBloc extends Bloc<SectionsEvents, SectionsState> {
 
   protected async *mapEventToState(event: SectionsEvents): AsyncGenerator<SectionsState> {
     if (!(event instanceof LoadSectionsEvent)) return;
-    yield new SectionsLoading();
+    // Sections already shown stay on screen while they are read again.
+    if (!(this.state instanceof SectionsLoaded)) yield new SectionsLoading();
     await this.getData();
     yield new SectionsLoaded();
   }

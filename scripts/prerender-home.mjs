@@ -1,0 +1,112 @@
+// Puts the home screen's markup into index.html, so a first visit paints home before any script
+// runs. The built app is loaded once in Chromium in a mode where it only renders home as a server
+// would; the markup and its style rules go into the page, which the app then hydrates.
+/* global document -- used inside a function that runs in the page */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium, launchChromium } from './chromium.mjs';
+import { serveStatic } from './serve.mjs';
+
+/** Every key the app stores starts with this (the preferences store's keys). */
+export const STORED_KEY_PREFIX = 'namaz.';
+
+/**
+ * Run before the page is painted: the markup shows home as a first visit sees it, so it is
+ * hidden on any other address and once the app has stored a choice; the app then draws its own.
+ */
+export const START_CHECK_SCRIPT =
+  '(function(){var d=document.documentElement;function own(){' +
+  `if(location.pathname!=='/')return false;for(var i=0;i<localStorage.length;i++)` +
+  `if(String(localStorage.key(i)).indexOf('${STORED_KEY_PREFIX}')===0)return false;return true}` +
+  "try{if(!own())d.setAttribute('data-start','client')}" +
+  "catch(e){d.setAttribute('data-start','client')}})();";
+
+const HIDE_ON_CLIENT_START = 'html[data-start="client"] #root>*{display:none!important}';
+
+/**
+ * Fetches the app's scripts, in order, once the page has loaded and the frame after it has been
+ * painted: the markup, its picture and its font come first, so on a slow network the scripts do
+ * not hold back the first screen.
+ */
+export function scriptLoader(sources) {
+  return (
+    `(function(){var s=${JSON.stringify(sources)};function load(){s.forEach(function(src){` +
+    "var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e)" +
+    '})}function go(){requestAnimationFrame(function(){setTimeout(load,0)})}' +
+    "if(document.readyState==='complete')go();else addEventListener('load',go,{once:true})})();"
+  );
+}
+
+/** The markup and style rules of home, rendered by the build in `outputDir`. */
+async function renderInBrowser(outputDir) {
+  const server = await serveStatic(outputDir, 0);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      globalThis.__NAMAZ_PRERENDER__ = true;
+    });
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const handle = await page.waitForFunction(() => globalThis.__NAMAZ_HOME_MARKUP__, null, {
+      timeout: 60_000,
+    });
+    const result = await handle.jsonValue();
+    if (result.error) throw new Error(`home could not be rendered: ${result.error}`);
+    // The icon font's rule, so the markup's icons are drawn before the scripts run.
+    const fonts = await page.evaluate(() => {
+      const sheet = document.getElementById('expo-generated-fonts')?.sheet;
+      return sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('') : '';
+    });
+    return { ...result.markup, fonts };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/**
+ * index.html with the home markup in its root, its style rules, font faces and start check in its
+ * head, and its scripts fetched after the first paint. The preload links React puts before the
+ * markup go to the head, unless the head has them.
+ */
+export function withHomeMarkup(html, { html: markup, css, fonts }) {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root element');
+  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+  const sources = [...html.matchAll(scriptTag)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error('index.html has no scripts');
+  const [links] = /^(<link [^>]*>)*/.exec(markup);
+  const newLinks = (links.match(/<link [^>]*>/g) ?? []).filter((link) => {
+    const href = /href="([^"]*)"/.exec(link)?.[1];
+    return href === undefined || !html.includes(`href="${href}"`);
+  });
+  const head = [
+    `<script>${START_CHECK_SCRIPT}</script>`,
+    `<style>${HIDE_ON_CLIENT_START}</style>`,
+    `<style id="react-native-stylesheet">${css}</style>`,
+    ...(fonts ? [`<style id="expo-generated-fonts">${fonts}</style>`] : []),
+    ...newLinks,
+  ].join('');
+  const body = markup.slice(links.length);
+  return html
+    .replace(scriptTag, '')
+    .replace('</head>', `${head}</head>`)
+    .replace(root, `<div id="root">${body}</div>`)
+    .replace('</body>', `<script>${scriptLoader(sources)}</script></body>`);
+}
+
+/** Renders home into `outputDir`/index.html; without Chromium the page keeps its empty root. */
+export async function prerenderHome(outputDir) {
+  try {
+    findChromium();
+  } catch (error) {
+    console.warn(`home not prerendered: ${error.message}`);
+    return;
+  }
+  const file = join(outputDir, 'index.html');
+  const markup = await renderInBrowser(outputDir);
+  writeFileSync(file, withHomeMarkup(readFileSync(file, 'utf8'), markup));
+  console.log(`home prerendered: ${(markup.html.length / 1024).toFixed(1)} KiB of markup`);
+}

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { createContext, runInContext } from 'node:vm';
+import { join } from 'node:path';
+
+import { PreferenceKeys } from '@/core/store/settings/preferences-store';
+
+const root = join(__dirname, '..');
+
+/** Runs `code` as an ES module beside scripts/prerender-home.mjs and returns what it printed. */
+function evaluate<T>(code: string): T {
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', `import * as m from './scripts/prerender-home.mjs';\n${code}`],
+    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return JSON.parse(output) as T;
+}
+
+const { prefix, startCheck, loader } = evaluate<{
+  prefix: string;
+  startCheck: string;
+  loader: string;
+}>(
+  `console.log(JSON.stringify({ prefix: m.STORED_KEY_PREFIX, startCheck: m.START_CHECK_SCRIPT,
+     loader: m.scriptLoader(['/a.js', '/b.js']) }));`,
+);
+
+/** What the start check decides for a page at `pathname` with `stored` keys. */
+function startFor(pathname: string, stored: string[] | 'unreadable'): string | null {
+  const attributes = new Map<string, string>();
+  const localStorage =
+    stored === 'unreadable'
+      ? {
+          get length(): number {
+            throw new Error('storage is off');
+          },
+        }
+      : { length: stored.length, key: (i: number) => stored[i] ?? null };
+  const page = {
+    location: { pathname },
+    localStorage,
+    document: {
+      documentElement: {
+        setAttribute: (name: string, value: string) => attributes.set(name, value),
+      },
+    },
+  };
+  runInContext(startCheck, createContext(page));
+  return attributes.get('data-start') ?? null;
+}
+
+describe('prerendered home', () => {
+  it('knows the prefix of every key the app stores', () => {
+    for (const key of Object.values(PreferenceKeys)) expect(key.startsWith(prefix)).toBe(true);
+  });
+
+  it.each<[string, string[] | 'unreadable', string | null]>([
+    ['/', [], null],
+    ['/', ['other.app'], null],
+    ['/', ['namaz.gender'], 'client'],
+    ['/', ['other.app', 'namaz.lastPlace'], 'client'],
+    ['/faq', [], 'client'],
+    ['/namaz/fajr', [], 'client'],
+    ['/', 'unreadable', 'client'],
+  ])('start check at %s with %j marks %s', (pathname, stored, expected) => {
+    expect(startFor(pathname, stored)).toBe(expected);
+  });
+
+  it('fetches the scripts in their order once the page has loaded', () => {
+    const appended: { src: string; async: boolean }[] = [];
+    let onLoad: (() => void) | undefined;
+    const page = {
+      requestAnimationFrame: (callback: () => void) => callback(),
+      setTimeout: (callback: () => void) => callback(),
+      document: {
+        readyState: 'interactive',
+        createElement: () => ({ src: '', async: true }),
+        body: { appendChild: (element: { src: string; async: boolean }) => appended.push(element) },
+      },
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'load') onLoad = listener;
+      },
+    };
+    runInContext(loader, createContext(page));
+    expect(appended).toEqual([]);
+    onLoad?.();
+    expect(appended).toEqual([
+      { src: '/a.js', async: false },
+      { src: '/b.js', async: false },
+    ]);
+  });
+
+  it('puts the markup in the root, its rules in the head and the scripts behind the load', () => {
+    const page = [
+      '<html><head><link rel="preload" href="/bg.png" as="image" /></head><body>',
+      '<div id="root"></div><script src="/a.js" defer></script></body></html>',
+    ].join('');
+    const html = evaluate<string>(
+      `console.log(JSON.stringify(m.withHomeMarkup(${JSON.stringify(page)}, {
+        html: '<link rel="preload" as="image" href="/bg.png"/><link rel="preload" as="image" href="/x.png"/><div>Намаз</div>',
+        css: '.r-1{flex:1}', fonts: '@font-face{font-family:"NamazFont"}' })));`,
+    );
+    expect(html).toContain('<div id="root"><div>Намаз</div></div>');
+    expect(html).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
+    expect(html).toContain('<style id="expo-generated-fonts">@font-face{font-family:"NamazFont"}');
+    // The head already preloads the background; the other picture's link moves to the head.
+    expect(html.match(/bg\.png/g)).toHaveLength(1);
+    expect(html.indexOf('href="/x.png"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html).not.toContain('<script src=');
+    expect(html).toMatch(/<script>\(function\(\)\{var s=\["\/a\.js"\].*<\/script><\/body>/);
+  });
+
+  it('refuses a page without an empty root', () => {
+    expect(() =>
+      evaluate(
+        `console.log(JSON.stringify(m.withHomeMarkup('<div id="root">x</div>', { html: '', css: '' })));`,
+      ),
+    ).toThrow(/no empty root/);
+  });
+});
