@@ -12,10 +12,13 @@ const STAGES: (() => unknown)[] = [
   () => {
     require('react-native-web/dist/exports/View');
     require('react-native-web/dist/exports/Text');
+  },
+  () => {
     require('react-native-web/dist/exports/Pressable');
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/Image');
   },
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
@@ -36,9 +39,11 @@ function nextTask(): Promise<void> {
 /** Evaluates the app's modules a group per task, then runs it. */
 export async function boot(): Promise<void> {
   for (const stage of STAGES) {
-    stage();
+    // The bundle itself was evaluated in the task before the first group.
     await nextTask();
+    stage();
   }
+  await nextTask();
   const { main } = require('@/main') as typeof Main;
   await main();
 }
