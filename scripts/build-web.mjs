@@ -85,7 +85,13 @@ function preloadLinks(outputDir) {
   });
 }
 
-/** Links the manifest from index.html, gives the browser the theme colour and the preloads. */
+/** Shown by a browser that runs no scripts. */
+const NO_SCRIPT_TEXT = 'Қолданба жұмыс істеуі үшін браузерде JavaScript қосулы болуы керек.';
+
+/**
+ * Links the manifest from index.html and gives the browser the theme colour, the preloads and,
+ * for a browser without scripts, a notice in Kazakh.
+ */
 function completeIndex(outputDir) {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -95,7 +101,10 @@ function completeIndex(outputDir) {
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     ...preloadLinks(outputDir),
   ].join('');
-  writeFileSync(file, html.replace('</head>', `${head}</head>`));
+  const page = html
+    .replace('</head>', `${head}</head>`)
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, `<noscript>${NO_SCRIPT_TEXT}</noscript>`);
+  writeFileSync(file, page);
 }
 
 /**
