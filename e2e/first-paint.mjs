@@ -31,6 +31,7 @@ export const journeys = [
         true,
         'the background is in the markup',
       );
+      assert.match(await page.locator('noscript').innerHTML(), /JavaScript қосулы болуы керек/);
 
       await page.unroute(SCRIPTS);
       await page.addInitScript(() => {
