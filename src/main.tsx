@@ -57,10 +57,10 @@ type Loaded<T> = { status: 'pending' } | { status: 'done'; value: T } | { status
 
 /** The labels once both the labels and the font have settled; `ready` when they already have. */
 function useRootResources(
-  start: () => RootResources,
+  load: () => RootResources,
   ready: AppLocalizations | undefined,
 ): Loaded<AppLocalizations> {
-  const [resources] = useState(() => (ready ? null : start()));
+  const [resources] = useState(() => (ready ? null : load()));
   const [loaded, setLoaded] = useState<Loaded<AppLocalizations>>(
     ready ? { status: 'done', value: ready } : { status: 'pending' },
   );
@@ -191,7 +191,7 @@ function StrictBoot(props: ReadyProps) {
  * Start-up, the root's labels and font and the home's data, so the first render holds the whole
  * home screen; undefined when any of them failed.
  */
-async function readyLabels(resources: RootResources): Promise<AppLocalizations | undefined> {
+async function firstScreenLabels(resources: RootResources): Promise<AppLocalizations | undefined> {
   try {
     await start();
     const [labels] = await Promise.all([resources.labels, resources.font, readHomeAhead()]);
@@ -206,7 +206,7 @@ async function readyLabels(resources: RootResources): Promise<AppLocalizations |
  * no stored choice can change what it shows; otherwise it is replaced by a fresh render.
  */
 async function takeOverPrerenderedHome(resources: RootResources): Promise<void> {
-  const labels = await readyLabels(resources);
+  const labels = await firstScreenLabels(resources);
   if (labels && locator.get(PreferencesStore).isEmpty()) {
     prerenderedHome.hydrate(StrictBoot, { labels });
     return;
@@ -218,7 +218,7 @@ async function takeOverPrerenderedHome(resources: RootResources): Promise<void> 
 
 /** The build's own load: renders home as markup for index.html and hands it to the build. */
 async function renderHomeForBuild(resources: RootResources): Promise<void> {
-  const labels = await readyLabels(resources);
+  const labels = await firstScreenLabels(resources);
   await prerenderedHome.renderForBuild(StrictBoot, labels && { labels });
 }
 
