@@ -83,14 +83,59 @@ describe('AppPlayer', () => {
     expect(screen.getByRole('button', { name: 'Тоқтату' })).toBeOnTheScreen();
   });
 
-  it('opens the new recording of a paused player without playing it', async () => {
-    await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
-    fakeAudio.calls.length = 0;
+  describe('moved on while paused', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+    const drawn = () => act(() => jest.runAllTimers());
 
-    expect(fakeAudio.calls).toEqual(['pause', 'replace', 'pause']);
-    expect(onlyPlayer().play).not.toHaveBeenCalled();
+    it('opens the new recording once the screen is drawn, without playing it', async () => {
+      await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+      const player = onlyPlayer();
+      fakeAudio.calls.length = 0;
+
+      await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+      expect(fakeAudio.calls).not.toContain('replace');
+      await drawn();
+
+      expect(fakeAudio.calls.filter((call) => call === 'replace')).toHaveLength(1);
+      expect(player.source).toBe(fakeAssetId('assets/audio/namaz/asr.mp3'));
+      expect(player.play).not.toHaveBeenCalled();
+    });
+
+    it('opens the new recording before playing when play is pressed sooner', async () => {
+      await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+      await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+      fakeAudio.calls.length = 0;
+
+      await press('Тыңдау');
+      await drawn();
+
+      expect(fakeAudio.calls).toEqual(['pause', 'replace', 'play']);
+      expect(onlyPlayer().source).toBe(fakeAssetId('assets/audio/namaz/asr.mp3'));
+    });
+
+    it('opens only the last of several recordings passed on the way', async () => {
+      await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+      const player = onlyPlayer();
+      for (const file of ['asr.mp3', 'zuhr.mp3', 'isha.mp3']) {
+        await screen.rerender(<AppPlayer fileName={file} folder={FOLDER} />);
+      }
+      await drawn();
+
+      expect(player.replace).toHaveBeenCalledTimes(1);
+      expect(player.replace).toHaveBeenCalledWith(fakeAssetId('assets/audio/namaz/isha.mp3'));
+    });
+
+    it('opens nothing once it has left the screen', async () => {
+      await render(<AppPlayer fileName="fatiha.mp3" folder={FOLDER} />);
+      await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+
+      await act(() => screen.unmount());
+      await drawn();
+
+      expect(onlyPlayer().replace).not.toHaveBeenCalled();
+    });
   });
 
   it('leaves the player alone when rebuilt with the same file', async () => {
@@ -160,7 +205,10 @@ describe('AppPlayer', () => {
     expect(screen.getByRole('radio', { name: 'Жылдамдық 1×' })).not.toBeChecked();
 
     player.setPlaybackRate.mockClear();
+    jest.useFakeTimers();
     await screen.rerender(<AppPlayer fileName="asr.mp3" folder={FOLDER} />);
+    await act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(fakeAudio.calls).toContain('replace');
     expect(player.setPlaybackRate).toHaveBeenCalledWith(0.75, 'high');
   });

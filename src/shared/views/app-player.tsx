@@ -1,10 +1,12 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { packagedAsset } from '@/shared/assets/packaged-asset';
 import { AppColors } from '@/shared/theme/colors';
 import { AppIcons } from '@/shared/theme/icons';
+import { whenIdle } from '@/shared/timing/when-idle';
 
 import { Icon } from './icon';
 import { useLinePractice, type LinePractice } from './use-line-practice';
@@ -34,8 +36,11 @@ export function formatTime(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-/** A packaged recording with play/pause, its time and progress, replay and two speeds. */
-export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
+/**
+ * A packaged recording with play/pause, its time and progress, replay and two speeds. It redraws
+ * only when its own props change, not with every redraw of the screen around it.
+ */
+export const AppPlayer = memo(function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
   const path = `${folder}/${fileName}`;
   const [isPlaying, setIsPlaying] = useState(false);
   const [rate, setRate] = useState<number>(1);
@@ -58,12 +63,22 @@ export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
     return () => subscription.remove();
   }, [player]);
 
+  // A new path stops the old recording at once. Its own recording is opened at once when it is
+  // to play, else once the screen has been drawn, so a step's change is not held up by it.
   useEffect(() => {
-    if (openedPath.current !== path) {
+    if (openedPath.current === path) return;
+    player.pause();
+    const open = () => {
       openedPath.current = path;
-      player.pause();
       player.replace(packagedAsset(path) ?? null);
-    }
+      // A new recording comes with its own speed, so the chosen one is set again.
+      player.setPlaybackRate(rate, 'high');
+    };
+    if (!isPlaying) return whenIdle(open);
+    open();
+  }, [player, path, isPlaying, rate]);
+
+  useEffect(() => {
     // Practice drives the player itself while it runs.
     if (practising) return;
     if (!isPlaying) {
@@ -75,10 +90,9 @@ export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
     player.play();
   }, [player, path, isPlaying, practising]);
 
-  // A new recording comes with its own speed, so the chosen one is set again.
   useEffect(() => {
     player.setPlaybackRate(rate, 'high');
-  }, [player, path, rate]);
+  }, [player, rate]);
 
   const restartPractice = useLinePractice(player, practice, isPlaying, rate, () =>
     setIsPlaying(false),
@@ -94,15 +108,16 @@ export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
     setIsPlaying(true);
     return true;
   };
-  const toggle = () => {
+  // The same functions on every redraw, so the buttons redraw only when what they show changes.
+  const toggle = useLatestCallback(() => {
     if (isPlaying) setIsPlaying(false);
     else start();
-  };
-  const replay = () => {
+  });
+  const replay = useLatestCallback(() => {
     if (!start()) return;
     if (practising) restartPractice();
     else void player.seekTo(0);
-  };
+  });
 
   const duration = status.duration > 0 ? status.duration : 0;
   const elapsed = Math.min(status.currentTime, duration || status.currentTime);
@@ -111,66 +126,104 @@ export function AppPlayer({ fileName, folder, practice }: AppPlayerProps) {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.row}>
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Тоқтату' : 'Тыңдау'}
-          style={styles.iconButton}
-        >
-          <Icon
-            glyph={isPlaying ? AppIcons.pauseCircleOutline : AppIcons.playCircleOutline}
-            size={46}
-            color={AppColors.dark}
-          />
-        </Pressable>
-        <View style={styles.info}>
-          <View style={styles.infoLine}>
-            <Text style={styles.title}>Тыңдау</Text>
-            <Text style={styles.time} accessibilityLabel={`Өткені ${time}`}>
-              {time}
-            </Text>
-          </View>
-          <View style={styles.track} aria-hidden>
-            <View testID="recording-played" style={[styles.fill, { width: `${share * 100}%` }]} />
-          </View>
-        </View>
-        <Pressable
-          onPress={replay}
-          accessibilityRole="button"
-          accessibilityLabel="Басынан тыңдау"
-          style={styles.iconButton}
-        >
-          <Icon glyph={AppIcons.replay} size={30} color={AppColors.dark} />
-        </Pressable>
-      </View>
+      <PlayerControls
+        playing={isPlaying}
+        time={time}
+        share={share}
+        onToggle={toggle}
+        onReplay={replay}
+      />
       {failedPath === path ? (
         <Text accessibilityLiveRegion="polite" role="alert" style={styles.failed}>
           {RECORDING_FAILED_TEXT}
         </Text>
       ) : null}
-      <View style={styles.rates} accessibilityRole="radiogroup" aria-label="Жылдамдық">
-        {PLAYBACK_RATES.map((value) => {
-          const chosen = value === rate;
-          return (
-            <Pressable
-              key={value}
-              onPress={() => setRate(value)}
-              accessibilityRole="radio"
-              accessibilityLabel={`Жылдамдық ${value}×`}
-              aria-checked={chosen}
-              style={[styles.rate, chosen ? styles.rateChosen : null]}
-            >
-              <Text style={[styles.rateText, chosen ? styles.rateTextChosen : null]}>
-                {`${value}×`}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RateChoice rate={rate} onRate={setRate} />
     </View>
   );
-}
+});
+
+const PlayerControls = memo(function PlayerControls({
+  playing,
+  time,
+  share,
+  onToggle,
+  onReplay,
+}: {
+  playing: boolean;
+  /** "elapsed / total". */
+  time: string;
+  /** The part played, from 0 to 1. */
+  share: number;
+  onToggle: () => void;
+  onReplay: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Тоқтату' : 'Тыңдау'}
+        style={styles.iconButton}
+      >
+        <Icon
+          glyph={playing ? AppIcons.pauseCircleOutline : AppIcons.playCircleOutline}
+          size={46}
+          color={AppColors.dark}
+        />
+      </Pressable>
+      <View style={styles.info}>
+        <View style={styles.infoLine}>
+          <Text style={styles.title}>Тыңдау</Text>
+          <Text style={styles.time} accessibilityLabel={`Өткені ${time}`}>
+            {time}
+          </Text>
+        </View>
+        <View style={styles.track} aria-hidden>
+          <View testID="recording-played" style={[styles.fill, { width: `${share * 100}%` }]} />
+        </View>
+      </View>
+      <Pressable
+        onPress={onReplay}
+        accessibilityRole="button"
+        accessibilityLabel="Басынан тыңдау"
+        style={styles.iconButton}
+      >
+        <Icon glyph={AppIcons.replay} size={30} color={AppColors.dark} />
+      </Pressable>
+    </View>
+  );
+});
+
+const RateChoice = memo(function RateChoice({
+  rate,
+  onRate,
+}: {
+  rate: number;
+  onRate: (rate: number) => void;
+}) {
+  return (
+    <View style={styles.rates} accessibilityRole="radiogroup" aria-label="Жылдамдық">
+      {PLAYBACK_RATES.map((value) => {
+        const chosen = value === rate;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => onRate(value)}
+            accessibilityRole="radio"
+            accessibilityLabel={`Жылдамдық ${value}×`}
+            aria-checked={chosen}
+            style={[styles.rate, chosen ? styles.rateChosen : null]}
+          >
+            <Text style={[styles.rateText, chosen ? styles.rateTextChosen : null]}>
+              {`${value}×`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: { width: '100%', paddingVertical: 4 },

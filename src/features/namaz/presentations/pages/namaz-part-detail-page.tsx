@@ -2,7 +2,7 @@
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
@@ -124,11 +124,15 @@ function PartSteps({ parts, prayer, translate, period, type, gender, startStep }
       ),
     [],
   );
-  const finish = () => {
+  const finish = useCallback(() => {
     setPosition((at) => ({ ...at, finished: true }));
     // A finished prayer is no longer a place to come back to.
     forget();
-  };
+  }, [forget]);
+  const onPartMenuChanged = useCallback(
+    (key: number) => setPosition((at) => ({ ...at, selectedMenu: key })),
+    [],
+  );
 
   if (position.finished) {
     return AppWrapperWidget.wrapPageWithPadding(
@@ -150,7 +154,7 @@ function PartSteps({ parts, prayer, translate, period, type, gender, startStep }
       goNext={goNext}
       goPrev={goPrev}
       finish={finish}
-      onPartMenuChanged={(key) => setPosition((at) => ({ ...at, selectedMenu: key }))}
+      onPartMenuChanged={onPartMenuChanged}
     />
   );
 }
@@ -190,8 +194,9 @@ function PartStep({
   const goForward = isLast ? finish : goNext;
   useWebArrowKeys(goPrev, goForward);
 
-  const { labels: menuLabels, texts: menuTexts } = reBuildMenu(part);
-  const plan = practicePlan(part);
+  const { labels: menuLabels, texts: menuTexts } = useMemo(() => reBuildMenu(part), [part]);
+  const plan = useMemo(() => practicePlan(part), [part]);
+  const togglePractice = useCallback(() => setPracticeOn((on) => !on), []);
   const practising = practiceOn && plan !== null;
   const lines =
     practiceLines.part === currentPart
@@ -209,25 +214,15 @@ function PartStep({
 
   const partMenu = (
     <View style={styles.menu} accessibilityRole="tablist">
-      {menuLabels.map((label, index) => {
-        const selected = index === selectedMenu;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => onPartMenuChanged(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-          >
-            <Text style={[styles.chipLabel, selected ? styles.chipLabelSelected : null]}>
-              {label}
-            </Text>
-            <Text style={[styles.chipName, selected ? styles.chipLabelSelected : null]}>
-              {MENU_NAMES[label]}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {menuLabels.map((label, index) => (
+        <MenuChip
+          key={label}
+          label={label}
+          index={index}
+          selected={index === selectedMenu}
+          onSelect={onPartMenuChanged}
+        />
+      ))}
     </View>
   );
 
@@ -270,18 +265,7 @@ function PartStep({
             >
               {counter}
             </Text>
-            {plan ? (
-              <Pressable
-                onPress={() => setPracticeOn((on) => !on)}
-                accessibilityRole="switch"
-                aria-checked={practiceOn}
-                style={[styles.practice, practiceOn ? styles.chipSelected : styles.chipIdle]}
-              >
-                <Text style={[styles.practiceText, practiceOn ? styles.chipLabelSelected : null]}>
-                  Жаттығу
-                </Text>
-              </Pressable>
-            ) : null}
+            {plan ? <PracticeSwitch on={practiceOn} onToggle={togglePractice} /> : null}
           </View>
           {practising ? null : (
             <>
@@ -298,9 +282,16 @@ function PartStep({
           </View>
           <View style={styles.gap16} />
           <View
-            onLayout={(event) => {
-              textTop.current = event.nativeEvent.layout.y;
-            }}
+            // Only practice scrolls to a line; a listener here would measure every step. A
+            // listener is taken when the view is made, so practice makes a view of its own.
+            key={practising ? 'practice' : 'text'}
+            onLayout={
+              practising
+                ? (event) => {
+                    textTop.current = event.nativeEvent.layout.y;
+                  }
+                : undefined
+            }
           >
             {textUI}
           </View>
@@ -326,32 +317,34 @@ function PartStep({
           />
         ) : null}
         <View style={styles.nav}>
-          {navButton({
-            glyph: AppIcons.chevronLeft,
-            text: 'Алдыңғы',
-            label: 'Алдыңғы қадам',
-            disabled: isFirst,
-            onPress: goPrev,
-            compact: compactArrows,
-          })}
-          {isLast
-            ? navButton({
-                glyph: AppIcons.check,
-                text: 'Аяқтау',
-                label: 'Намазды аяқтау',
-                onPress: finish,
-                trailing: true,
-                strong: true,
-                compact: compactArrows,
-              })
-            : navButton({
-                glyph: AppIcons.chevronRight,
-                text: 'Келесі',
-                label: 'Келесі қадам',
-                onPress: goNext,
-                trailing: true,
-                compact: compactArrows,
-              })}
+          <NavButton
+            glyph={AppIcons.chevronLeft}
+            text="Алдыңғы"
+            label="Алдыңғы қадам"
+            disabled={isFirst}
+            onPress={goPrev}
+            compact={compactArrows}
+          />
+          {isLast ? (
+            <NavButton
+              glyph={AppIcons.check}
+              text="Аяқтау"
+              label="Намазды аяқтау"
+              onPress={finish}
+              trailing
+              strong
+              compact={compactArrows}
+            />
+          ) : (
+            <NavButton
+              glyph={AppIcons.chevronRight}
+              text="Келесі"
+              label="Келесі қадам"
+              onPress={goNext}
+              trailing
+              compact={compactArrows}
+            />
+          )}
         </View>
       </View>
     </View>
@@ -378,7 +371,53 @@ function progressBar(value: number, position: string) {
   );
 }
 
-function navButton({
+/** One text tab; tabs that stay the same from one step to the next are not redrawn. */
+const MenuChip = memo(function MenuChip({
+  label,
+  index,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onSelect(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+    >
+      <Text style={[styles.chipLabel, selected ? styles.chipLabelSelected : null]}>{label}</Text>
+      <Text style={[styles.chipName, selected ? styles.chipLabelSelected : null]}>
+        {MENU_NAMES[label]}
+      </Text>
+    </Pressable>
+  );
+});
+
+const PracticeSwitch = memo(function PracticeSwitch({
+  on,
+  onToggle,
+}: {
+  on: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="switch"
+      aria-checked={on}
+      style={[styles.practice, on ? styles.chipSelected : styles.chipIdle]}
+    >
+      <Text style={[styles.practiceText, on ? styles.chipLabelSelected : null]}>Жаттығу</Text>
+    </Pressable>
+  );
+});
+
+const NavButton = memo(function NavButton({
   glyph,
   text,
   label,
@@ -415,7 +454,7 @@ function navButton({
       {trailing ? icon : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   step: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
 import { GenderBloc } from '@/core/store/settings/gender-bloc';
@@ -31,5 +31,6 @@ export function useRememberPlace({ period, type, gender: stepsGender, step }: St
     void store.save({ period, type, gender, step });
   }, [store, period, type, gender, step]);
 
-  return { forget: () => void store.clear() };
+  const forget = useCallback(() => void store.clear(), [store]);
+  return { forget };
 }

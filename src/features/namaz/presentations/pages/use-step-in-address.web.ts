@@ -5,11 +5,13 @@ import { useEffect } from 'react';
 import { Routes } from '@/core/constants/routes';
 import { pathOfRoute } from '@/core/services/app-linking';
 import type { RootStackParamList } from '@/core/services/navigation.service';
+import { whenIdle } from '@/shared/timing/when-idle';
 
 /**
  * Keeps the shown step and the gender in the browser's address, so a reload or a shared address
  * opens the same step. The address is replaced in place: a step is not a history entry of its
- * own, and the navigation state (and with it every screen) is not touched on each step.
+ * own, and the navigation state (and with it every screen) is not touched on each step. It is
+ * written once the step has been drawn; a step left before that writes nothing.
  */
 export function useStepInAddress(step: number, gender: string): void {
   const params = useRoute<RouteProp<RootStackParamList>>().params;
@@ -19,8 +21,10 @@ export function useStepInAddress(step: number, gender: string): void {
       name: Routes.namazPartDetail,
       arguments: { ...params.arguments, startStep: step, gender },
     });
-    if (window.location.pathname + window.location.search !== path) {
-      window.history.replaceState(window.history.state, '', path);
-    }
+    return whenIdle(() => {
+      if (window.location.pathname + window.location.search !== path) {
+        window.history.replaceState(window.history.state, '', path);
+      }
+    });
   }, [params, step, gender]);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { packagedAsset } from '@/shared/assets/packaged-asset';
@@ -15,7 +16,7 @@ export function partImageHeight(windowWidth: number): number {
 }
 
 /** A packaged posture picture, centred across the full width. */
-export function PartImage({ image }: { image: string }) {
+export const PartImage = memo(function PartImage({ image }: { image: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.band}>
@@ -26,7 +27,7 @@ export function PartImage({ image }: { image: string }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -22,7 +22,7 @@ export interface PartTextProps {
 const arabicFonts = [ARABIC_FONT];
 
 /** One text of a prayer step, at the learner's text size. */
-export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
+export const PartText = memo(function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
   const { width } = useWindowDimensions();
   const scale = useTextScale();
   const style = useMemo(
@@ -43,7 +43,7 @@ export function PartText({ html, arabic, arabicFontLoaded }: PartTextProps) {
       fonts={arabic ? arabicFonts : undefined}
     />
   );
-}
+});
 
 const textStyle: MixedStyleDeclaration = { fontSize: 16, lineHeight: 24, color: AppColors.black };
 

@@ -1,12 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-export function PartTitle({ title }: { title: string }) {
+export const PartTitle = memo(function PartTitle({ title }: { title: string }) {
   return (
     <Text accessibilityRole="header" style={styles.title}>
       {title}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextSizeSetting, TEXT_SCALES, useTextSize } from '@/core/store/settings/text-size-setting';
@@ -7,7 +7,7 @@ import { useTranslate } from '@/localization';
 import { AppColors } from '@/shared/theme/colors';
 
 /** А− and А+: the learner's text size for the step texts, one of three. */
-export function TextSizeControl() {
+export const TextSizeControl = memo(function TextSizeControl() {
   const [setting] = useState(() => locator.get(TextSizeSetting));
   const size = useTextSize(setting);
   const translate = useTranslate();
@@ -30,7 +30,7 @@ export function TextSizeControl() {
       />
     </View>
   );
-}
+});
 
 function SizeButton({
   text,
