@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Routes, type NamazPartDetailArguments } from '@/core/constants/routes';
@@ -136,11 +136,11 @@ describe('NamazPartDetailPage', () => {
     await open(parts);
 
     await goNext(21);
-    expect(log).toHaveBeenLastCalledWith('Percentage: 0.9130434782608695');
+    await waitFor(() => expect(log).toHaveBeenLastCalledWith('Percentage: 0.9130434782608695'));
     expect(progress()).toBe(91);
 
     await goNext();
-    expect(log).toHaveBeenLastCalledWith('Percentage: 1');
+    await waitFor(() => expect(log).toHaveBeenLastCalledWith('Percentage: 1'));
     expect(progress()).toBe(100);
   });
 

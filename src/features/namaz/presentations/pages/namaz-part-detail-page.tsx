@@ -2,7 +2,7 @@
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
@@ -19,6 +19,7 @@ import { Icon } from '@/shared/views/icon';
 import { PageColumn } from '@/shared/views/page-column';
 import { ThemeAppBar } from '@/shared/views/theme-app-bar';
 import { AppPage } from '@/shared/views/app-page';
+import { whenIdle } from '@/shared/timing/when-idle';
 
 import { PartImage } from '../views/part-image';
 import { ARABIC_FONT, PartText } from '../views/part-text';
@@ -206,6 +207,8 @@ function PartStep({
     setPracticeLines({ ...lines, ...change, part: currentPart });
 
   const percentage = getPercentage(currentPart, partsCount);
+  // The debug trace of the progress, written once the step has been drawn.
+  useEffect(() => whenIdle(() => console.log('Percentage: ' + percentage)), [percentage]);
   const rakaat = translate(part.rakaatName);
   const counter = `${rakaat} · ${currentPart + 1} / ${partsCount}`;
   const counterSpoken =

@@ -36,9 +36,6 @@ describe('reBuildMenu', () => {
 });
 
 describe('getPercentage', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it('reads 0 to 0.8 on the first nine of ten steps and 1 on the tenth', () => {
     const values = Array.from({ length: 10 }, (_, i) => getPercentage(i, 10));
 
@@ -52,11 +49,5 @@ describe('getPercentage', () => {
     [0, 23, 0],
   ])('reads step %i of %i as %d', (currentPart, partsCount, expected) => {
     expect(getPercentage(currentPart, partsCount)).toBe(expected);
-  });
-
-  it('writes the value to the debug log', () => {
-    getPercentage(21, 23);
-
-    expect(console.log).toHaveBeenCalledWith('Percentage: 0.9130434782608695');
   });
 });

@@ -27,7 +27,5 @@ export function reBuildMenu(part: IPart): PartMenu {
 
 /** Progress through `partsCount` steps while step `currentPart` is shown, from 0 to 1. */
 export function getPercentage(currentPart: number, partsCount: number): number {
-  const value = currentPart === partsCount - 1 ? 1.0 : (currentPart * (100.0 / partsCount)) / 100.0;
-  console.log('Percentage: ' + value);
-  return value;
+  return currentPart === partsCount - 1 ? 1.0 : (currentPart * (100.0 / partsCount)) / 100.0;
 }
