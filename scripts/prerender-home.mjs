@@ -48,11 +48,17 @@ async function renderInBrowser(outputDir) {
     await page.addInitScript(() => {
       globalThis.__NAMAZ_PRERENDER__ = true;
     });
+    // An exception in the page ends the wait at once, with its message.
+    const crashed = new Promise((_, reject) => {
+      page.on('pageerror', (error) => reject(new Error(`home could not be rendered: ${error}`)));
+    });
+    // An exception after the markup arrived no longer matters.
+    crashed.catch(() => undefined);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const handle = await page.waitForFunction(() => globalThis.__NAMAZ_HOME_MARKUP__, null, {
+    const rendered = page.waitForFunction(() => globalThis.__NAMAZ_HOME_MARKUP__, null, {
       timeout: 60_000,
     });
-    const result = await handle.jsonValue();
+    const result = await (await Promise.race([rendered, crashed])).jsonValue();
     if (result.error) throw new Error(`home could not be rendered: ${result.error}`);
     // The icon font's rule, so the markup's icons are drawn before the scripts run.
     const fonts = await page.evaluate(() => {
