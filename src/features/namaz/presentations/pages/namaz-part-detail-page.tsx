@@ -2,7 +2,18 @@
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
 import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc-provider';
@@ -160,7 +171,7 @@ function PartSteps({ parts, prayer, translate, period, type, gender, startStep }
   );
 }
 
-/** One step: the scrolling texts above a bar that keeps the player and the arrows in place. */
+/** One step: its texts, picture, player and arrows, drawn in the step frame. */
 function PartStep({
   parts,
   position: { currentPart, selectedMenu },
@@ -253,106 +264,163 @@ function PartStep({
   );
 
   const audio = part.audio;
+  const pieces: StepPieces = {
+    progress: progressBar(percentage, `${currentPart + 1} / ${partsCount}`),
+    image: <PartImage image={part.image} />,
+    label: (
+      <View style={styles.labelRow}>
+        <Text
+          style={styles.rakaatLabel}
+          accessibilityLabel={counterSpoken}
+          accessibilityLiveRegion="polite"
+        >
+          {counter}
+        </Text>
+        {plan ? <PracticeSwitch on={practiceOn} onToggle={togglePractice} /> : null}
+      </View>
+    ),
+    menu: practising ? null : (
+      <>
+        <View style={styles.gap8} />
+        {partMenu}
+      </>
+    ),
+    title: <PartTitle title={part.title} />,
+    text: (
+      <View
+        // Only practice scrolls to a line; a listener here would measure every step. A
+        // listener is taken when the view is made, so practice makes a view of its own.
+        key={practising ? 'practice' : 'text'}
+        onLayout={
+          practising
+            ? (event) => {
+                textTop.current = event.nativeEvent.layout.y;
+              }
+            : undefined
+        }
+      >
+        {textUI}
+      </View>
+    ),
+    player:
+      audio && audio.length > 1 ? (
+        <AppPlayer
+          // Practice and plain listening each start with a player of their own.
+          key={practising ? 'practice' : 'listen'}
+          fileName={audio}
+          folder={AUDIO_FOLDER}
+          practice={
+            practising
+              ? {
+                  lines: plan.timings,
+                  repeats,
+                  startLine: lines.start,
+                  onLineChange: (line) => setLines({ current: line ?? -1 }),
+                }
+              : undefined
+          }
+        />
+      ) : null,
+    arrows: (
+      <>
+        <NavButton
+          glyph={AppIcons.chevronLeft}
+          text="Алдыңғы"
+          label="Алдыңғы қадам"
+          disabled={isFirst}
+          onPress={goPrev}
+          compact={compactArrows}
+        />
+        {isLast ? (
+          <NavButton
+            glyph={AppIcons.check}
+            text="Аяқтау"
+            label="Намазды аяқтау"
+            onPress={finish}
+            trailing
+            strong
+            compact={compactArrows}
+          />
+        ) : (
+          <NavButton
+            glyph={AppIcons.chevronRight}
+            text="Келесі"
+            label="Келесі қадам"
+            onPress={goNext}
+            trailing
+            compact={compactArrows}
+          />
+        )}
+      </>
+    ),
+  };
+  return (
+    <StepPiecesContext.Provider value={pieces}>
+      <StepFrame scroll={scroll} />
+    </StepPiecesContext.Provider>
+  );
+}
+
+/** The pieces of the step screen that change from one step to the next. */
+interface StepPieces {
+  progress: ReactNode;
+  image: ReactNode;
+  /** The rakaat with the step counter, and the practice switch. */
+  label: ReactNode;
+  menu: ReactNode;
+  title: ReactNode;
+  text: ReactNode;
+  player: ReactNode;
+  arrows: ReactNode;
+}
+
+const StepPiecesContext = createContext<StepPieces | null>(null);
+
+function useStepPieces(): StepPieces {
+  const pieces = useContext(StepPiecesContext);
+  if (!pieces) throw new Error('useStepPieces must be used inside StepPiecesContext');
+  return pieces;
+}
+
+/** Draws one piece of the shown step in its place in the frame. */
+function Piece({ name }: { name: keyof StepPieces }) {
+  return useStepPieces()[name];
+}
+
+/**
+ * The scrolling texts above a bar that keeps the player and the arrows in place. The frame is
+ * drawn once: a new step redraws only its pieces.
+ */
+const StepFrame = memo(function StepFrame({ scroll }: { scroll: RefObject<ScrollView | null> }) {
   return (
     <View style={styles.step}>
       {AppWrapperWidget.wrapPageWithPadding(
         <ScrollView ref={scroll} style={styles.main} contentContainerStyle={styles.mainContent}>
-          {progressBar(percentage, `${currentPart + 1} / ${partsCount}`)}
-          <PartImage image={part.image} />
+          <Piece name="progress" />
+          <Piece name="image" />
           <View style={styles.gap16} />
-          <View style={styles.labelRow}>
-            <Text
-              style={styles.rakaatLabel}
-              accessibilityLabel={counterSpoken}
-              accessibilityLiveRegion="polite"
-            >
-              {counter}
-            </Text>
-            {plan ? <PracticeSwitch on={practiceOn} onToggle={togglePractice} /> : null}
-          </View>
-          {practising ? null : (
-            <>
-              <View style={styles.gap8} />
-              {partMenu}
-            </>
-          )}
+          <Piece name="label" />
+          <Piece name="menu" />
           <View style={styles.gap24} />
           <View style={styles.titleRow}>
             <View style={styles.titleText}>
-              <PartTitle title={part.title} />
+              <Piece name="title" />
             </View>
             <TextSizeControl />
           </View>
           <View style={styles.gap16} />
-          <View
-            // Only practice scrolls to a line; a listener here would measure every step. A
-            // listener is taken when the view is made, so practice makes a view of its own.
-            key={practising ? 'practice' : 'text'}
-            onLayout={
-              practising
-                ? (event) => {
-                    textTop.current = event.nativeEvent.layout.y;
-                  }
-                : undefined
-            }
-          >
-            {textUI}
-          </View>
+          <Piece name="text" />
         </ScrollView>,
       )}
       <View style={styles.dock}>
-        {audio && audio.length > 1 ? (
-          <AppPlayer
-            // Practice and plain listening each start with a player of their own.
-            key={practising ? 'practice' : 'listen'}
-            fileName={audio}
-            folder={AUDIO_FOLDER}
-            practice={
-              practising
-                ? {
-                    lines: plan.timings,
-                    repeats,
-                    startLine: lines.start,
-                    onLineChange: (line) => setLines({ current: line ?? -1 }),
-                  }
-                : undefined
-            }
-          />
-        ) : null}
+        <Piece name="player" />
         <View style={styles.nav}>
-          <NavButton
-            glyph={AppIcons.chevronLeft}
-            text="Алдыңғы"
-            label="Алдыңғы қадам"
-            disabled={isFirst}
-            onPress={goPrev}
-            compact={compactArrows}
-          />
-          {isLast ? (
-            <NavButton
-              glyph={AppIcons.check}
-              text="Аяқтау"
-              label="Намазды аяқтау"
-              onPress={finish}
-              trailing
-              strong
-              compact={compactArrows}
-            />
-          ) : (
-            <NavButton
-              glyph={AppIcons.chevronRight}
-              text="Келесі"
-              label="Келесі қадам"
-              onPress={goNext}
-              trailing
-              compact={compactArrows}
-            />
-          )}
+          <Piece name="arrows" />
         </View>
       </View>
     </View>
   );
-}
+});
 
 /** Below this width (in text-scaled points) the step arrows show their icons only. */
 const COMPACT_ARROWS_BELOW = 320;
