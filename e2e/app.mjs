@@ -258,13 +258,16 @@ export async function pushRouteByName(page, name, args) {
 /** Waits until every period tile of the home screen is shown. */
 /**
  * Waits for the home screen and for the app to have taken it over: the page paints home's
- * markup before the scripts run, and a tap on it does nothing until React is attached.
+ * markup before the scripts run, and a tap on it does nothing until React has committed its
+ * tree there (read from React's root: a tree with children, no longer dehydrated).
  */
 export async function expectHome(page) {
   for (const period of PERIODS) await onScreen(visibleText(page, label(period)));
   await page.waitForFunction(() => {
-    const tile = document.querySelector('#root [role="button"]');
-    return tile !== null && Object.keys(tile).some((key) => key.startsWith('__reactProps$'));
+    const container = document.getElementById('root');
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    const current = key && container[key].stateNode.current;
+    return Boolean(current?.child) && current.memoizedState?.isDehydrated !== true;
   });
 }
 
