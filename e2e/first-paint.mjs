@@ -17,6 +17,24 @@ async function homeMarkupShows(page) {
   return visibleText(page, MENU_ENTRY).isVisible();
 }
 
+/**
+ * Where home's background picture is drawn: its box, with the picture scaled to cover it and
+ * centred in it, as a cover crop draws it; rounded to whole pixels.
+ */
+function drawnBackground(page) {
+  return page.evaluate(() => {
+    const picture = [...document.querySelectorAll('#root div')].find((element) =>
+      element.style.backgroundImage.includes('_bg.'),
+    );
+    const box = picture.parentElement.getBoundingClientRect();
+    const scale = Math.max(box.width / 1080, box.height / 1920);
+    const [width, height] = [1080 * scale, 1920 * scale];
+    const left = box.left + (box.width - width) / 2;
+    const top = box.top + (box.height - height) / 2;
+    return [left, top, width, height].map(Math.round);
+  });
+}
+
 export const journeys = [
   {
     name: 'first paint: home is drawn from the page before any script runs, then taken over',
@@ -80,6 +98,40 @@ export const journeys = [
         await page.getByRole('button', { name: GENDER_BUTTON.woman }).getAttribute('aria-pressed'),
         'true',
       );
+    },
+  },
+  {
+    name: 'first paint: the background painted from the page has the crop the app gives it',
+    allowBlocked: BLOCKED_SCRIPTS,
+    async run({ page, baseURL }) {
+      const sizes = [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ];
+      // Painted from the page first, before the app has run (and installed its worker) at all.
+      const painted = [];
+      await page.route(SCRIPTS, (route) => route.abort());
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await page.goto(baseURL);
+        await page.waitForLoadState('load');
+        painted.push(await drawnBackground(page));
+      }
+      await page.unroute(SCRIPTS);
+      for (const [i, size] of sizes.entries()) {
+        await page.setViewportSize(size);
+        await page.goto(baseURL);
+        await expectHome(page);
+        // The app measures the space and sets the frame itself; the picture must not move.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('#root div')].some(
+            (element) =>
+              element.style.backgroundImage.includes('_bg.') &&
+              element.parentElement.style.top !== '',
+          ),
+        );
+        assert.deepEqual(await drawnBackground(page), painted[i], `${size.width} × ${size.height}`);
+      }
     },
   },
 ];

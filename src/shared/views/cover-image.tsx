@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type ImageRequireSource,
+  type ImageStyle,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -39,6 +40,24 @@ export interface CoverImageProps {
   focus: Focus;
 }
 
+/**
+ * The frame before the space is measured, in layout rules alone: as wide as the space and at
+ * least as tall, in the picture's shape, against the edge nearer the focus. For a focus at the
+ * middle of a side, it is already the frame `coverFrame` gives, so markup rendered before any
+ * script runs shows the same crop as the measured picture.
+ */
+export function unmeasuredFrame(aspectRatio: number, focus: Focus): ImageStyle {
+  return {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    height: 'auto',
+    minHeight: '100%',
+    aspectRatio,
+    ...(focus.y >= 0.5 ? { bottom: 0 } : { top: 0 }),
+  };
+}
+
 /** A picture that fills the space it is given without stretching, cropped around `focus`. */
 export function CoverImage({ source, aspectRatio, focus }: CoverImageProps) {
   const [box, setBox] = useState<Size | null>(null);
@@ -51,9 +70,13 @@ export function CoverImage({ source, aspectRatio, focus }: CoverImageProps) {
         // The same file while it loads: the browser paints it as soon as it has it, and the
         // picture is already in markup rendered before any script runs.
         defaultSource={source}
-        // Until the space is measured the picture is centred; cover never stretches it.
+        // Cover never stretches it, in either frame.
         resizeMode="cover"
-        style={box ? [styles.picture, coverFrame(box, aspectRatio, focus)] : styles.fill}
+        style={
+          box
+            ? [styles.picture, coverFrame(box, aspectRatio, focus)]
+            : unmeasuredFrame(aspectRatio, focus)
+        }
       />
     </View>
   );
