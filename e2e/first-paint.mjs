@@ -9,6 +9,20 @@ const SCRIPTS = '**/_expo/static/js/**';
 const BLOCKED_SCRIPTS = /\/_expo\/static\/js\//;
 const MENU_ENTRY = 'Сұрақ-жауап';
 
+/**
+ * Opens `url` with the app's scripts refused, and returns once the page has asked for them and
+ * been refused, so no refusal is still under way when the scripts are let through again.
+ */
+async function openWithoutScripts(page, url) {
+  await page.route(SCRIPTS, (route) => route.abort());
+  const refused = page.waitForEvent('requestfailed', (request) =>
+    /\/index-[0-9a-f]{32}\.js$/.test(request.url()),
+  );
+  await page.goto(url);
+  await refused;
+  await page.unrouteAll({ behavior: 'wait' });
+}
+
 /** Whether every period tile and the menu show, as a first visit sees them. */
 async function homeMarkupShows(page) {
   for (const period of PERIODS) {
@@ -40,8 +54,7 @@ export const journeys = [
     name: 'first paint: home is drawn from the page before any script runs, then taken over',
     allowBlocked: BLOCKED_SCRIPTS,
     async run({ page, baseURL }) {
-      await page.route(SCRIPTS, (route) => route.abort());
-      await page.goto(baseURL);
+      await openWithoutScripts(page, baseURL);
       for (const period of PERIODS) await onScreen(visibleText(page, label(period)));
       assert.ok(await homeMarkupShows(page), 'home markup without scripts');
       assert.equal(
@@ -51,7 +64,6 @@ export const journeys = [
       );
       assert.match(await page.locator('noscript').innerHTML(), /JavaScript қосулы болуы керек/);
 
-      await page.unroute(SCRIPTS);
       await page.addInitScript(() => {
         document.addEventListener('DOMContentLoaded', () => {
           window.__markupTitle = document.querySelector('h1');
@@ -81,17 +93,13 @@ export const journeys = [
     name: 'first paint: a stored choice or another address never shows the first visit’s home',
     allowBlocked: BLOCKED_SCRIPTS,
     async run({ page, baseURL }) {
-      await page.route(SCRIPTS, (route) => route.abort());
-      await page.goto(new URL('faq', baseURL).href);
-      await page.waitForLoadState('load');
+      await openWithoutScripts(page, new URL('faq', baseURL).href);
       assert.equal(await homeMarkupShows(page), false, 'home markup on /faq');
 
       await page.addInitScript(() => window.localStorage.setItem('namaz.gender', 'woman'));
-      await page.goto(baseURL);
-      await page.waitForLoadState('load');
+      await openWithoutScripts(page, baseURL);
       assert.equal(await homeMarkupShows(page), false, 'home markup for a returning learner');
 
-      await page.unroute(SCRIPTS);
       await page.reload();
       await expectHome(page);
       assert.equal(
@@ -110,14 +118,11 @@ export const journeys = [
       ];
       // Painted from the page first, before the app has run (and installed its worker) at all.
       const painted = [];
-      await page.route(SCRIPTS, (route) => route.abort());
       for (const size of sizes) {
         await page.setViewportSize(size);
-        await page.goto(baseURL);
-        await page.waitForLoadState('load');
+        await openWithoutScripts(page, baseURL);
         painted.push(await drawnBackground(page));
       }
-      await page.unroute(SCRIPTS);
       for (const [i, size] of sizes.entries()) {
         await page.setViewportSize(size);
         await page.goto(baseURL);
