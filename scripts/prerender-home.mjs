@@ -25,15 +25,17 @@ export const START_CHECK_SCRIPT =
 const HIDE_ON_CLIENT_START = 'html[data-start="client"] #root>*{display:none!important}';
 
 /**
- * Fetches the app's scripts, in order, once the page has loaded and the frame after it has been
- * painted: the markup, its picture and its font come first, so on a slow network the scripts do
- * not hold back the first screen.
+ * Fetches the app's scripts, in order, once the page has loaded and the frame showing its
+ * pictures has been painted: the markup, its pictures and its font come first, so on a slow
+ * network or device the scripts do not hold back the first screen.
  */
 export function scriptLoader(sources) {
   return (
     `(function(){var s=${JSON.stringify(sources)};function load(){s.forEach(function(src){` +
     "var e=document.createElement('script');e.src=src;e.async=false;document.body.appendChild(e)" +
-    '})}function go(){requestAnimationFrame(function(){setTimeout(load,0)})}' +
+    '})}function painted(){requestAnimationFrame(function(){setTimeout(load,0)})}' +
+    "function go(){var d=[].map.call(document.querySelectorAll('#root img'),function(i){" +
+    'return i.decode?i.decode().catch(function(){}):null});Promise.all(d).then(painted)}' +
     "if(document.readyState==='complete')go();else addEventListener('load',go,{once:true})})();"
   );
 }

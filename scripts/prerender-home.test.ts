@@ -67,14 +67,18 @@ describe('prerendered home', () => {
     expect(startFor(pathname, stored)).toBe(expected);
   });
 
-  it('fetches the scripts in their order once the page has loaded', () => {
+  it('fetches the scripts in their order once the page has loaded and its pictures decoded', async () => {
     const appended: { src: string; async: boolean }[] = [];
     let onLoad: (() => void) | undefined;
+    let decoded: () => void = () => undefined;
+    const picture = { decode: () => new Promise<void>((resolve) => (decoded = resolve)) };
     const page = {
+      Promise,
       requestAnimationFrame: (callback: () => void) => callback(),
       setTimeout: (callback: () => void) => callback(),
       document: {
         readyState: 'interactive',
+        querySelectorAll: () => [picture],
         createElement: () => ({ src: '', async: true }),
         body: { appendChild: (element: { src: string; async: boolean }) => appended.push(element) },
       },
@@ -85,6 +89,11 @@ describe('prerendered home', () => {
     runInContext(loader, createContext(page));
     expect(appended).toEqual([]);
     onLoad?.();
+    await Promise.resolve();
+    // Loaded, but the picture is not decoded yet: nothing is fetched.
+    expect(appended).toEqual([]);
+    decoded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(appended).toEqual([
       { src: '/a.js', async: false },
       { src: '/b.js', async: false },
