@@ -211,8 +211,13 @@ async function takeOverPrerenderedHome(resources: RootResources): Promise<void> 
     prerenderedHome.hydrate(StrictBoot, { labels });
     return;
   }
-  prerenderedHome.discard();
   // A failed start-up is shown by the root, which asks for the same start-up again.
+  renderRootAfresh();
+}
+
+/** Registers the root to draw its own first screen, after removing any markup shipped with it. */
+function renderRootAfresh(): void {
+  prerenderedHome.discard();
   registerRootComponent(StrictBoot);
 }
 
@@ -236,8 +241,7 @@ export function main(): Promise<void> {
   if (prerenderedHome.isPresent()) {
     void takeOverPrerenderedHome(rootResources);
   } else {
-    prerenderedHome.discard();
-    registerRootComponent(StrictBoot);
+    renderRootAfresh();
   }
   registerOfflineCache();
   return start().then(attachRequestLogger);

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/core/services/navigation.service';
 import { PAGE_SCREEN } from '@/core/services/navigation.service';
 import { LoadSectionsEvent } from '@/features/home/bloc/sections-events';
 import { SectionsBloc } from '@/features/home/bloc/sections-bloc';
-import { SectionsLoaded, SectionsLoading } from '@/features/home/bloc/sections-state';
+import { SectionsLoaded } from '@/features/home/bloc/sections-state';
 import { sectionsReadAhead } from '@/features/home/data/read-ahead';
 import { FaqBloc } from '@/features/faq/bloc/faq-bloc';
 import { FaqEvents } from '@/features/faq/bloc/faq-events';
@@ -73,9 +73,7 @@ export const AppRouter = {
           <BlocProvider
             type={SectionsBloc}
             create={() => {
-              const bloc = new SectionsBloc(
-                sectionsReadAhead() ? new SectionsLoaded() : new SectionsLoading(),
-              );
+              const bloc = new SectionsBloc(sectionsReadAhead() ? new SectionsLoaded() : undefined);
               bloc.add(new LoadSectionsEvent());
               return bloc;
             }}

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/shared/timing/when-idle';
+
 /** How long after the page's load the browser is left to the first screen. */
 const SETTLE_MS = 1000;
 
@@ -7,12 +9,8 @@ const SETTLE_MS = 1000;
  */
 export function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = () =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-        else resolve();
-      }, SETTLE_MS);
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
+    const settle = () => setTimeout(() => whenIdle(resolve), SETTLE_MS);
+    if (document.readyState === 'complete') settle();
+    else window.addEventListener('load', settle, { once: true });
   });
 }
